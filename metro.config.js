@@ -1,0 +1,9 @@
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's configuration is inlined into the web bundle, so a changed setting must not be served from Metro's cache.
+config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
+
+module.exports = config;
