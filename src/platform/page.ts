@@ -1,0 +1,8 @@
+export interface PageTraits {
+  language: string;
+  scheme: 'light' | 'dark';
+  background: string;
+}
+
+/** Tells a browser what it is showing. Phones have no page around the app. */
+export function describePage(_traits: PageTraits) {}

@@ -1,0 +1,43 @@
+import { authApi, privacyApi, usersApi } from '@/api';
+
+import { useRead, useWrite, type ReadOptions } from './binding';
+import { planKeys, privacyKeys, userKeys } from '../keys';
+
+export const useMe = (options?: ReadOptions) => useRead(userKeys.me(), usersApi.getMe, options);
+
+export const useMyProfile = (options?: ReadOptions) => useRead(userKeys.profile(), usersApi.getMyProfile, options);
+
+export const useAvatarOptions = (options?: ReadOptions) =>
+  useRead(userKeys.avatarOptions(), usersApi.getAvatarOptions, { ...options, staleTime: Infinity });
+
+export const usePrivacy = () => useRead(privacyKeys.settings(), privacyApi.get);
+
+export const useUpdateMe = () =>
+  useWrite(usersApi.updateMe, {
+    onConfirmed: (me, _, cache) => cache.setQueryData(userKeys.me(), me),
+    refreshes: [userKeys.profile()],
+  });
+
+export const useUpdatePreferences = () =>
+  useWrite(usersApi.updatePreferences, { refreshes: [userKeys.me(), userKeys.profile()] });
+
+export const useUpdatePrivacy = () =>
+  useWrite(privacyApi.update, {
+    onConfirmed: (privacy, _, cache) => cache.setQueryData(privacyKeys.settings(), privacy),
+    // The privacy settings include the active goal's visibility.
+    refreshes: [planKeys.all],
+  });
+
+export const useChangePassword = () => useWrite(usersApi.changePassword);
+
+export const useDeleteMe = () => useWrite(usersApi.deleteMe);
+
+export const useExportMyData = () => useWrite(usersApi.exportMyData);
+
+export const useForgotPassword = () => useWrite(authApi.forgotPassword);
+
+export const useResetPassword = () => useWrite(authApi.resetPassword);
+
+export const useConfirmEmail = () => useWrite(authApi.confirmEmail, { refreshes: [userKeys.all] });
+
+export const useResendConfirmation = () => useWrite(authApi.resendConfirmation);
