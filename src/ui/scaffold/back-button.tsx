@@ -1,0 +1,19 @@
+import type { Href } from 'expo-router';
+
+import { useTranslation } from '@/i18n';
+
+import { goBack } from './navigation';
+import { IconButton } from '../controls/icon-button';
+
+interface BackButtonProps {
+  label?: string;
+  /** Where it leads when nothing is behind: the start route, unless another is given, or null for nowhere. */
+  fallback?: Href | null;
+}
+
+export function ScreenBackButton({ label, fallback = '/' }: BackButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <IconButton icon="chevron-back" label={label ?? t('common.back')} hitSlop={10} onPress={() => goBack(fallback)} />
+  );
+}

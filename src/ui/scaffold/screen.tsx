@@ -1,0 +1,84 @@
+import type { ReactNode, Ref } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scrollKeyboardProps } from '@/platform/keyboard';
+
+import { column } from './column';
+import { BrandBar, NavigationBar } from './header-bars';
+import { AppText, Heading } from '../app-text';
+import { makeStyles } from '../theme/theme-provider';
+
+export interface ScreenProps {
+  title: string;
+  subtitle?: string;
+  /** As a rule the back button. With the standard header it brings the navigation bar. */
+  top?: ReactNode;
+  /** A short label at the other end of the navigation bar. */
+  topTrailing?: ReactNode;
+  /** Stays in place under the scrolling body. */
+  footer?: ReactNode;
+  headerVariant?: 'standard' | 'brand';
+  scrollRef?: Ref<ScrollView>;
+  children?: ReactNode;
+}
+
+/** The frame of a page. It spaces its children evenly, so they need no margins of their own. */
+export function Screen({
+  title,
+  subtitle,
+  top,
+  topTrailing,
+  footer,
+  headerVariant = 'standard',
+  scrollRef,
+  children,
+}: ScreenProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const brand = headerVariant === 'brand';
+  const titleInBody = !brand && !top;
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={[styles.root, { paddingTop: insets.top }]}>
+      {brand && <BrandBar title={title} />}
+      {!brand && top && <NavigationBar title={title} leading={top} trailing={topTrailing} />}
+
+      <ScrollView
+        {...scrollKeyboardProps}
+        ref={scrollRef}
+        contentContainerStyle={[styles.content, !footer && { paddingBottom: insets.bottom }]}
+      >
+        <View style={[column, styles.body]}>
+          {brand && top}
+          {(titleInBody || !!subtitle) && (
+            <View style={styles.titles}>
+              {titleInBody && (
+                <Heading level={1} variant="screenTitle">
+                  {title}
+                </Heading>
+              )}
+              {!!subtitle && <AppText color="textMuted">{subtitle}</AppText>}
+            </View>
+          )}
+          {children}
+        </View>
+      </ScrollView>
+
+      {footer && (
+        <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+          <View style={[column, styles.actions]}>{footer}</View>
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const useStyles = makeStyles(({ color, space }) => ({
+  root: { flex: 1, backgroundColor: color.bg },
+  content: { flexGrow: 1 },
+  body: { flexGrow: 1, gap: space[4], padding: space[5] },
+  titles: { gap: space[2] },
+  footer: { borderTopWidth: 1, borderColor: color.border, backgroundColor: color.bg },
+  actions: { gap: space[2], paddingHorizontal: space[5], paddingVertical: space[3] },
+}));
