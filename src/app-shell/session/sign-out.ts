@@ -1,0 +1,53 @@
+import { router } from 'expo-router';
+
+import { authApi } from '@/api';
+import {
+  useAppearanceStore,
+  useDeleteMe,
+  useMutation,
+  useOnboardingStore,
+  useQueryClient,
+  useSessionStore,
+  type QueryClient,
+} from '@/state';
+
+import { secureStoreAdapter } from '../storage/token-store';
+
+/** The language and a held draft belong to the device, and stay. */
+export function useNativeLogout() {
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: async () => {
+      const refreshToken = await secureStoreAdapter.getRefreshToken();
+      // Being offline must not keep anybody signed in.
+      if (refreshToken) await authApi.logout(refreshToken).catch(() => undefined);
+      await secureStoreAdapter.clear();
+    },
+    onSuccess: () => endSession(cache),
+  });
+}
+
+export function useDeleteAccount() {
+  const cache = useQueryClient();
+  const deleteMe = useDeleteMe();
+  return useMutation({
+    mutationFn: async () => {
+      await deleteMe.mutateAsync();
+      // The account is gone, so tokens that cannot be removed open nothing and must not hold up the rest.
+      await secureStoreAdapter.clear().catch(() => undefined);
+    },
+    onSuccess: () => {
+      useOnboardingStore.getState().reset();
+      endSession(cache);
+    },
+  });
+}
+
+function endSession(cache: QueryClient) {
+  useSessionStore.getState().signOut();
+  useAppearanceStore.getState().reset();
+  cache.clear();
+  // Screens left in the stack would go on showing what they had read.
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/(auth)/welcome');
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureApi } from '@/api';
+import { createI18n, I18nextProvider, normalizeLocale } from '@/i18n';
+import { settings } from '@/platform/settings';
+import { createQueryClient, QueryClientProvider, useAppearanceStore, useLocaleStore } from '@/state';
+import { ThemeProvider } from '@/ui';
+
+import { restoreFromDevice } from './restore';
+import { secureStoreAdapter } from '../storage/token-store';
+
+// At load, so that it is done before the first request.
+configureApi({ baseUrl: settings.apiOrigin, storage: secureStoreAdapter, withCredentials: false });
+
+const getDefaultLocale = () => normalizeLocale(settings.defaultLocale);
+
+function startTranslation() {
+  const locale = getDefaultLocale();
+  useLocaleStore.getState().setLocale(locale);
+  return createI18n({ locale });
+}
+
+export function Providers({ children }: { children: ReactNode }) {
+  const [cache] = useState(createQueryClient);
+  const [i18n] = useState(startTranslation);
+  const locale = useLocaleStore((store) => store.locale);
+  const appearance = useAppearanceStore((store) => store.preference);
+
+  useEffect(() => void i18n.changeLanguage(normalizeLocale(locale)), [i18n, locale]);
+  useEffect(() => restoreFromDevice(), []);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider scheme={appearance === 'system' ? undefined : appearance}>
+        <QueryClientProvider client={cache}>
+          <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+        </QueryClientProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

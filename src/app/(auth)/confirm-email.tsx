@@ -1,0 +1,1 @@
+export { ConfirmEmailScreen as default } from '@/app-shell/auth/confirm-email-screen';

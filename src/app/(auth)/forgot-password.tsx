@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen as default } from '@/app-shell/auth/forgot-password-screen';

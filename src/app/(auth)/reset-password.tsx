@@ -1,0 +1,1 @@
+export { ResetPasswordScreen as default } from '@/app-shell/auth/reset-password-screen';

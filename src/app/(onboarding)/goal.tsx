@@ -1,0 +1,1 @@
+export { GoalSetupScreen as default } from '@/features/onboarding/goal-setup-screen';

@@ -1,0 +1,1 @@
+export { PlanPreviewScreen as default } from '@/features/onboarding/plan-preview-screen';

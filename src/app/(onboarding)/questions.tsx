@@ -1,0 +1,1 @@
+export { GoalQuestionsScreen as default } from '@/features/onboarding/goal-questions-screen';

@@ -1,0 +1,1 @@
+export { TebboScreen as default } from '@/features/companion/tebbo-screen';

@@ -1,0 +1,1 @@
+export { CompletionScreen as default } from '@/features/today/completion-screen';

@@ -1,0 +1,1 @@
+export { GoalSummaryScreen as default } from '@/features/goal/goal-summary-screen';

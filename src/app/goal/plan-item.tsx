@@ -1,0 +1,1 @@
+export { PlanItemEditScreen as default } from '@/features/goal/plan-item-edit-screen';

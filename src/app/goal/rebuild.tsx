@@ -1,0 +1,1 @@
+export { RebuildPlanScreen as default } from '@/features/goal/rebuild-plan-screen';

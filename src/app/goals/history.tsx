@@ -1,0 +1,1 @@
+export { GoalHistoryScreen as default } from '@/features/goal/goal-history-screen';

@@ -1,0 +1,1 @@
+export { JourneyDayScreen as default } from '@/features/journey/journey-day-screen';

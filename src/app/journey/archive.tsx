@@ -1,0 +1,1 @@
+export { JourneyArchiveScreen as default } from '@/features/journey/journey-archive-screen';

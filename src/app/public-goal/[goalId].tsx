@@ -1,0 +1,1 @@
+export { PublicGoalScreen as default } from '@/features/goal/public-goal-screen';

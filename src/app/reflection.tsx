@@ -1,0 +1,1 @@
+export { ReflectionScreen as default } from '@/features/today/reflection-screen';

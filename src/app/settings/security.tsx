@@ -1,0 +1,1 @@
+export { AccountSecurityScreen as default } from '@/app-shell/settings/account-security-screen';

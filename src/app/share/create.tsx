@@ -1,0 +1,1 @@
+export { ShareBuilderScreen as default } from '@/features/share/share-builder-screen';

@@ -1,0 +1,1 @@
+export { TodayTaskScreen as default } from '@/features/today/today-task-screen';
