@@ -1,0 +1,74 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { Member, TestService } from '@test/service';
+
+type Role = Parameters<Page['getByRole']>[0];
+type Name = string | RegExp;
+
+/** The app in one browser tab, found and driven by role and label, as a person or a screen reader would. */
+export class App {
+  constructor(
+    readonly page: Page,
+    private readonly service: TestService,
+  ) {}
+
+  /** Opens a link into the app, signed in as the demo account unless told otherwise. */
+  async open(path: string, { as = 'demo' }: { as?: Member | 'guest' } = {}) {
+    if (as !== 'guest') {
+      const { accessToken, refreshToken } = await this.service.signIn(as);
+      // Any file of the build gives the tab the app's origin, and with it the app's storage.
+      await this.page.goto('/metadata.json');
+      await this.page.evaluate((tokens) => void Object.assign(sessionStorage, tokens), {
+        mt_access: accessToken,
+        mt_refresh: refreshToken,
+      });
+    }
+    await this.page.goto(path);
+  }
+
+  /** A text is the whole name. Screens beneath the top one stay in the page, hidden, and are not searched. */
+  find(role: Role, name?: Name) {
+    return this.page.getByRole(role, { name, exact: true });
+  }
+
+  text(text: Name) {
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  field(label: string) {
+    return this.page
+      .getByLabel(label, { exact: true })
+      .and(this.page.locator('input, textarea'))
+      .filter({ visible: true });
+  }
+
+  async press(name: Name, role: Role = 'button') {
+    await this.find(role, name).click();
+  }
+
+  /** For a second press of the same button, which would otherwise be dropped as a double tap. */
+  async pressAgain(name: Name) {
+    await this.page.waitForTimeout(500);
+    await this.press(name);
+  }
+
+  async fill(values: Record<string, string>) {
+    for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
+  }
+
+  async choose(picker: string, option: string) {
+    await this.press(picker);
+    await this.press(option, 'radio');
+    await expect(this.find('radio')).toHaveCount(0);
+  }
+
+  async answerDialog(button: string) {
+    await this.find('dialog').getByRole('button', { name: button, exact: true }).click();
+    await expect(this.page.locator('[aria-modal]')).toHaveCount(0);
+  }
+
+  /** The path with its query. */
+  async expectPath(path: Name) {
+    await expect(this.page).toHaveURL(path);
+  }
+}
