@@ -1,5 +1,6 @@
 import { serve, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import type { BrowserContext } from '@playwright/test';
 import { Hono } from 'hono';
 import { once } from 'node:events';
 import type { Server } from 'node:http';
@@ -38,4 +39,16 @@ export function serveService(service: TestService) {
     return answer;
   });
   return listen(app);
+}
+
+/** The build has the service's origin baked in, whichever that is. */
+export async function routeToService(context: BrowserContext, serviceOrigin: string) {
+  await context.route('**/api/v1/**', (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(/^\w+:\/\/[^/]+/, serviceOrigin),
+    }),
+  );
 }

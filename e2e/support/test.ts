@@ -3,7 +3,7 @@ import { test as base, expect, type BrowserContext } from '@playwright/test';
 import { createTestService, type TestService } from '@test/service';
 
 import { App } from './app';
-import { serveService, serveWebBuild } from './servers';
+import { routeToService, serveService, serveWebBuild } from './servers';
 
 export { expect };
 
@@ -51,16 +51,7 @@ async function runApp(
   serviceOrigin: string,
   provide: (app: App) => Promise<void>,
 ) {
-  // The build has the service's origin baked in, whichever that is.
-  await context.route('**/api/v1/**', (route) =>
-    route.continue({
-      url: route
-        .request()
-        .url()
-        .replace(/^\w+:\/\/[^/]+/, serviceOrigin),
-    }),
-  );
-
+  await routeToService(context, serviceOrigin);
   const uncaught: Error[] = [];
   context.on('weberror', (event) => uncaught.push(event.error()));
   await provide(new App(await context.newPage(), service));
