@@ -108,8 +108,10 @@ export const zDailyRecordPhotoDto = z.object({
 });
 export type DailyRecordPhotoDto = z.infer<typeof zDailyRecordPhotoDto>;
 
-/** The bytes of an uploaded picture. */
-export const zIFormFile = z.custom<Blob>((value) => typeof value === 'object' && value !== null);
+/** The bytes of an uploaded picture. A phone cannot make a `Blob` of bytes, and its `fetch` takes the other form. */
+export const zIFormFile = z.custom<Blob | Pick<File, 'name' | 'type' | 'bytes'>>(
+  (value) => typeof value === 'object' && value !== null,
+);
 export type IFormFile = z.infer<typeof zIFormFile>;
 
 /** One recorded day in the journey list. */
