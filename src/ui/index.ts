@@ -32,6 +32,7 @@ export { lazyTab } from './scaffold/lazy-tab';
 export { goBack, useRouteParam } from './scaffold/navigation';
 export { Screen, type ScreenProps } from './scaffold/screen';
 export { Card } from './sections/card';
+export { PhotoList } from './sections/photo-list';
 export { Pill, PillRow } from './sections/pill';
 export { PrivacyNote } from './sections/privacy-note';
 export { ProgressBar, ProgressSteps } from './sections/progress';
