@@ -31,6 +31,11 @@ export const journeyKeys = {
   day: (date: string) => [...journeyKeys.all, 'day', date],
 };
 
+export const reflectionKeys = {
+  all: ['reflection'],
+  asOpened: (date: string, readerId: string) => [...reflectionKeys.all, date, readerId],
+};
+
 export const photoKeys = {
   all: ['daily-photos'],
   date: (date: string) => [...photoKeys.all, date],
