@@ -1,6 +1,53 @@
-import { Screen } from '@/ui';
+import { useState } from 'react';
 
-// TODO: build this screen.
-export function TebboScreen() {
-  return <Screen title="" />;
-}
+import { findTextKey, useTranslation } from '@/i18n';
+import { useCompanion, usePetCompanion } from '@/state';
+import { AppText, ErrorLine, lazyTab, NativeButton, Pill, ReadFallback, Screen, TebboCharacter } from '@/ui';
+
+import { GrowthCard } from './growth-card';
+import { RecentEvents } from './recent-events';
+
+export const TebboScreen = lazyTab(function Tebbo() {
+  const { t } = useTranslation();
+  const companion = useCompanion();
+  const pet = usePetCompanion();
+  const [confirmedPets, setConfirmedPets] = useState(0);
+
+  if (!companion.isSuccess) {
+    return (
+      <Screen headerVariant="brand" title={t('mvp.tebbo.title')}>
+        <ReadFallback read={companion} />
+      </Screen>
+    );
+  }
+
+  const { code, stageCode, recentEvents } = companion.data;
+  const stage = t('mvp.tebbo.stage', { stage: stageCode });
+  return (
+    <Screen
+      headerVariant="brand"
+      title={t('mvp.tebbo.title')}
+      subtitle={stage}
+      footer={
+        <>
+          {/* Beside its button: below the events it would be out of sight. */}
+          <ErrorLine error={pet.error} />
+          <NativeButton
+            label={t('mvp.tebbo.pet')}
+            loading={pet.isPending}
+            onPress={() => pet.mutate(undefined, { onSuccess: () => setConfirmedPets((count) => count + 1) })}
+          />
+        </>
+      }
+    >
+      <TebboCharacter
+        stateLabel={t('v1.tebbo.stateLabel', { state: code, stage: stageCode })}
+        interactionKey={confirmedPets}
+      />
+      <AppText variant="bodyStrong">{t(findTextKey(`v1.tebbo.state.${code}`) ?? 'v1.tebbo.state.idle')}</AppText>
+      <Pill tone="growth" label={stage} />
+      <GrowthCard companion={companion.data} />
+      <RecentEvents events={recentEvents} />
+    </Screen>
+  );
+});
