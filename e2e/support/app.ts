@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { Locale } from '@/i18n';
 import type { Member, TestService } from '@test/service';
 
 type Role = Parameters<Page['getByRole']>[0];
@@ -13,11 +14,12 @@ export class App {
   ) {}
 
   /** Opens a link into the app, signed in as the demo account unless told otherwise. */
-  async open(path: string, { as = 'demo' }: { as?: Member | 'guest' } = {}) {
+  async open(path: string, { as = 'demo', locale }: { as?: Member | 'guest'; locale?: Locale } = {}) {
+    // Any file of the build gives the tab the app's origin, and with it the app's storage.
+    await this.page.goto('/metadata.json');
+    if (locale) await this.page.evaluate((code) => localStorage.setItem('mt_locale', code), locale);
     if (as !== 'guest') {
       const { accessToken, refreshToken } = await this.service.signIn(as);
-      // Any file of the build gives the tab the app's origin, and with it the app's storage.
-      await this.page.goto('/metadata.json');
       await this.page.evaluate((tokens) => void Object.assign(sessionStorage, tokens), {
         mt_access: accessToken,
         mt_refresh: refreshToken,
