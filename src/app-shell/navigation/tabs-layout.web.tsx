@@ -1,19 +1,38 @@
+import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Icon, Picture, pictures, useTheme } from '@/ui';
 
+import { SignInGuard } from './sign-in-guard';
 import { TABS } from './tabs';
 
 const ICONS = { today: 'checkmark-circle', journey: 'book', friends: 'people', me: 'person-circle' } as const;
 
-/** A twin, so that the native bar and its icon set stay out of the web bundle. */
-export function AppTabs() {
+export const WebTabsLayout = () => (
+  <SignInGuard>
+    <DrawnBar />
+  </SignInGuard>
+);
+
+// The router bundles the phones' route file for the web too. Standing in for its layout keeps the native bar and its
+// icon set out of that bundle.
+export { WebTabsLayout as TabsLayout };
+
+/** A tab that was left is only covered by the open one, so the keyboard could still reach and press its controls. */
+function Scene({ children }: { children: ReactNode }) {
+  return <View style={{ flex: 1, visibility: useIsFocused() ? undefined : 'hidden' }}>{children}</View>;
+}
+
+function DrawnBar() {
   const { t } = useTranslation();
   const { color, type } = useTheme();
   return (
     <Tabs
       backBehavior="history"
+      screenLayout={({ children }) => <Scene>{children}</Scene>}
       screenOptions={{
         headerShown: false,
         sceneStyle: { backgroundColor: color.bg },
