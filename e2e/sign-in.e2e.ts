@@ -26,6 +26,8 @@ test('a member logs in by keyboard, after a wrong password', async ({ app }) => 
   await keyboard.type(`${DEMO_MEMBERS.demo.email}\nwrong\n`);
   await expect(app.find('alert')).toHaveText('Incorrect email or password.');
 
+  await expect(app.field('Password')).toBeFocused();
+
   await app.field('Password').fill(DEMO_PASSWORD);
   await keyboard.press('Enter');
   await expect(app.find('heading', DEMO_MEMBERS.demo.goalTitle)).toBeVisible();

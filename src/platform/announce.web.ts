@@ -11,3 +11,6 @@ export function announce(text: string) {
   line.textContent = text;
   setTimeout(() => line.remove(), LINGER_MS);
 }
+
+/** A browser announces the alert role by itself. */
+export function announceAlert(_text: string) {}

@@ -1,4 +1,4 @@
-import type { PressableProps, ScrollViewProps } from 'react-native';
+import type { PressableProps, ScrollViewProps, TextInputProps } from 'react-native';
 
 /** Dragging a form puts the keyboard away, and a tap made while it is up still reaches its control. */
 export const scrollKeyboardProps: ScrollViewProps = {
@@ -8,3 +8,10 @@ export const scrollKeyboardProps: ScrollViewProps = {
 
 /** Makes the space bar press a control that is not a button. Phones do that by themselves. */
 export const pressOnSpace = (_onPress: () => void): PressableProps => ({});
+
+/** Moving on to the next field must not put the keyboard away in between. */
+export const submitKeyProps = (returnKeyType: TextInputProps['returnKeyType']): TextInputProps =>
+  returnKeyType === 'next' ? { submitBehavior: 'submit' } : {};
+
+/** Only a browser takes the focus from a button while it is disabled. */
+export function useFocusKeptWhile(_loading: boolean) {}

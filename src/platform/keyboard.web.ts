@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { useLayoutEffect, type KeyboardEvent } from 'react';
 
 // No dismissal on drag here: a browser would blur the field on any scroll, also the one that brings it into view.
 export const scrollKeyboardProps = {};
@@ -10,3 +10,18 @@ export const pressOnSpace = (onPress: () => void) => ({
     if (!event.repeat) onPress();
   },
 });
+
+/** After Enter the field keeps the focus, so that a refused value can be corrected at once. */
+export const submitKeyProps = () => ({ blurOnSubmit: false });
+
+/** A loading button is disabled, and a browser takes the focus from it. This gives it back, unless it has moved on. */
+export function useFocusKeptWhile(loading: boolean) {
+  useLayoutEffect(() => {
+    const button = document.activeElement;
+    if (!loading || !(button instanceof HTMLButtonElement)) return;
+    return () =>
+      queueMicrotask(() => {
+        if (document.activeElement === document.body) button.focus({ preventScroll: true });
+      });
+  }, [loading]);
+}

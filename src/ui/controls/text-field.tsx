@@ -1,6 +1,8 @@
 import { useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { submitKeyProps } from '@/platform/keyboard';
+
 import { Field } from './field';
 import { makeStyles, useTheme } from '../theme/theme-provider';
 import { textStyles } from '../theme/themes';
@@ -40,6 +42,7 @@ export function NativeTextField({ label, errors = [], onSubmit, autoCapitalize, 
     <Field label={label} errors={errors}>
       <TextInput
         {...input}
+        {...submitKeyProps(input.returnKeyType)}
         aria-label={label}
         aria-invalid={invalid}
         autoCapitalize={autoCapitalize ?? (verbatim ? 'none' : 'sentences')}

@@ -1,3 +1,5 @@
+import { useFocusKeptWhile } from '@/platform/keyboard';
+
 import { Touchable, type TouchableProps } from './touchable';
 import { useLeadingThrottle } from './use-leading-throttle';
 
@@ -16,5 +18,6 @@ export function ThrottledButton({
   ...props
 }: ButtonProps & TouchableProps) {
   const press = useLeadingThrottle(onPress);
+  useFocusKeptWhile(loading);
   return <Touchable onPress={press} disabled={disabled || loading} aria-busy={loading} {...props} />;
 }

@@ -1,8 +1,17 @@
+import { useEffect } from 'react';
+
+import { announceAlert } from '@/platform/announce';
+
 import { AppText, type AppTextProps } from '../app-text';
 
 /** A line that the screen reader says as soon as it shows: a failure, unless it is given another colour. */
-export function AlertLine(props: AppTextProps) {
-  return <AppText role="alert" aria-live="assertive" color="danger" {...props} />;
+export function AlertLine({ children, ...props }: AppTextProps & { children: string }) {
+  useEffect(() => announceAlert(children), [children]);
+  return (
+    <AppText role="alert" color="danger" {...props}>
+      {children}
+    </AppText>
+  );
 }
 
 export function AlertLines({ texts, ...props }: AppTextProps & { texts: string[] }) {
