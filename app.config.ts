@@ -22,12 +22,14 @@ export default (): ExpoConfig => ({
   android: {
     package: APP_ID,
     adaptiveIcon: { foregroundImage: ICON, backgroundColor: tokens.color.light.brand },
-    // The project template asks for these, and the app uses neither.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+    // The project template asks for the first two and the secure store's library for the others. The app uses none.
+    blockedPermissions: ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'USE_BIOMETRIC', 'USE_FINGERPRINT'].map(
+      (name) => `android.permission.${name}`,
+    ),
   },
   web: { output: 'single', favicon: './assets/brand/mascot-head.png' },
   plugins: [
-    'expo-router',
+    ['expo-router', { sitemap: false }],
     // Left to their defaults, these two would also ask for Face ID, the camera and the microphone.
     ['expo-secure-store', { faceIDPermission: false }],
     [

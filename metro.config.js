@@ -4,6 +4,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The app's configuration is inlined into the web bundle, so a changed setting must not be served from Metro's cache.
-config.cacheVersion = JSON.stringify(getConfig(__dirname).exp.extra);
+config.cacheVersion = JSON.stringify(getConfig(__dirname).exp);
 
 module.exports = config;
