@@ -1,9 +1,24 @@
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { AccessibilityInfo } from 'react-native';
 
-import { useOnboardingStore } from '@/state';
+import { useOnboardingStore, useSessionStore } from '@/state';
 import { DEMO_MEMBERS, DEMO_PASSWORD } from '@local-service';
-import { alerts, device, expectPath, fill, NETWORK_ERROR, openApp, press, screen, service, waitFor } from '@test/app';
+import {
+  alerts,
+  device,
+  expectPath,
+  fill,
+  launchApp,
+  NETWORK_ERROR,
+  openApp,
+  pass,
+  press,
+  screen,
+  service,
+  storeTokens,
+  waitFor,
+} from '@test/app';
 import { DRAFT } from '@test/fixtures';
 
 async function fillLogin(email: string, password = DEMO_PASSWORD) {
@@ -23,6 +38,7 @@ describe('logging in', () => {
     await fillLogin(` ${DEMO_MEMBERS.demo.email} `, ' wrong ');
     await press('Log in');
     expect(alerts()).toEqual(['Incorrect email or password.']);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Incorrect email or password.');
     expect(service.sent('login')[0]?.body).toEqual({
       email: DEMO_MEMBERS.demo.email,
       password: ' wrong ',
@@ -43,6 +59,17 @@ describe('logging in', () => {
     await expectPath('/today');
   });
 
+  it('keeps what was read when the same member logs in again', async () => {
+    await openApp('/today');
+    await screen.findByText(DEMO_MEMBERS.demo.goalTitle);
+    act(() => router.push('/(auth)/login'));
+    await fillLogin(DEMO_MEMBERS.demo.email);
+    await press('Log in');
+
+    await expectPath('/today');
+    expect(service.sent('getToday')).toHaveLength(1);
+  });
+
   it("never shows a second account the first one's data", async () => {
     await openApp('/today');
     await screen.findByText(DEMO_MEMBERS.demo.goalTitle);
@@ -53,6 +80,19 @@ describe('logging in', () => {
     await screen.findByText(DEMO_MEMBERS.chatFriend.goalTitle);
     expect(screen.queryByText(DEMO_MEMBERS.demo.goalTitle, { includeHiddenElements: true })).toBeNull();
   });
+});
+
+it('keeps a sign-in that overtakes the restore of another session', async () => {
+  await storeTokens('demo');
+  const release = service.hold('getMe');
+  launchApp('/login');
+  await fillLogin(DEMO_MEMBERS.chatFriend.email);
+  await press('Log in');
+  await expectPath('/today');
+
+  release();
+  await pass(100);
+  expect(useSessionStore.getState().user?.userId).toBe(DEMO_MEMBERS.chatFriend.userId);
 });
 
 describe('registering', () => {

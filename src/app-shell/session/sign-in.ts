@@ -53,9 +53,8 @@ async function startSession(cache: QueryClient, answer: LoginUserResponse) {
   const user = toSessionUser(answer);
   const session = useSessionStore.getState();
   // The login screen can be opened while signed in. A reset, unlike a clear, also empties the screens beneath it.
-  const dropped = session.user?.userId === user.userId ? undefined : cache.resetQueries();
+  if (session.user?.userId !== user.userId) void cache.resetQueries();
   session.signIn(user);
-  await dropped;
   return user;
 }
 
@@ -64,6 +63,8 @@ async function savePendingGoal(cache: QueryClient) {
   const { draft, draftId, draftClaimToken } = useOnboardingStore.getState();
   if (!draft) return false;
   adoptSavedGoal(cache, await goalsApi.save(buildSaveGoalRequest({ draft, draftId, draftClaimToken })));
+  // A first read of the day that began before the save would be shared rather than repeated, and knows of no goal.
+  await cache.cancelQueries({ queryKey: todayKeys.all });
   await cache.invalidateQueries({ queryKey: todayKeys.all });
   return true;
 }

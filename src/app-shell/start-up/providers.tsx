@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { configureApi } from '@/api';
+import { configureApi, getAuthStorage } from '@/api';
 import { createI18n, I18nextProvider, normalizeLocale } from '@/i18n';
 import { settings } from '@/platform/settings';
 import { createQueryClient, QueryClientProvider, useAppearanceStore, useLocaleStore } from '@/state';
@@ -10,8 +10,13 @@ import { ThemeProvider } from '@/ui';
 import { restoreFromDevice } from './restore';
 import { secureStoreAdapter } from '../storage/token-store';
 
+function ensureApiConfigured() {
+  if (getAuthStorage() === secureStoreAdapter) return;
+  configureApi({ baseUrl: settings.apiOrigin, storage: secureStoreAdapter, withCredentials: false });
+}
+
 // At load, so that it is done before the first request.
-configureApi({ baseUrl: settings.apiOrigin, storage: secureStoreAdapter, withCredentials: false });
+ensureApiConfigured();
 
 const getDefaultLocale = () => normalizeLocale(settings.defaultLocale);
 

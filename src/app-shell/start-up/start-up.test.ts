@@ -45,6 +45,20 @@ describe('the start route', () => {
     await expectPath('/goal');
   });
 
+  it('keeps the splash up until the onboarding draft has been read', async () => {
+    let finishReading = (_: null) => {};
+    const reading = new Promise<null>((resolve) => (finishReading = resolve));
+    jest
+      .spyOn(device.plain, 'getItem')
+      .mockImplementation((key) => (key === 'mt_locale' ? Promise.resolve(null) : reading));
+    await openApp('/', { as: 'guest' });
+    await pass(5000);
+    expect(currentPath()).toBe('/');
+
+    finishReading(null);
+    await expectPath('/welcome');
+  });
+
   it.each(['/today', '/no/such/place'])('leads a guest from %s to the welcome screen', async (path) => {
     await openApp(path, { as: 'guest' });
     await expectPath('/welcome');
