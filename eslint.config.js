@@ -24,9 +24,17 @@ const featureZones = FEATURES.map((feature) => ({
   message: 'No feature imports another: move what they share into a lower layer.',
 }));
 
+const entryZones = PACKAGES.map((name) => ({
+  target: LAYERS.flat()
+    .filter((layer) => layer !== name)
+    .map((layer) => `src/${layer}`),
+  from: `src/${name}`,
+  except: ['./index.ts'],
+  message: 'Enter the package by its index.',
+}));
+
 const toolingZone = { target: 'src', from: ['local-service', 'test', 'e2e', 'scripts'], message: 'Never in a bundle.' };
 
-const entryPoints = { group: PACKAGES.map((name) => `@/${name}/*`), message: 'Enter the package by its index.' };
 const reactNative = {
   regex: '^(react-native|expo|@expo/|@react-native)',
   message: 'This package loads in plain Node.',
@@ -66,8 +74,7 @@ module.exports = defineConfig(
     files: ['src/**'],
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, toolingZone] }],
-      'no-restricted-imports': ['error', { patterns: [entryPoints] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, ...entryZones, toolingZone] }],
       // Requests carry tokens and passwords, so the app writes no log at all.
       'no-console': 'error',
     },
@@ -75,6 +82,6 @@ module.exports = defineConfig(
   {
     files: ['src/{api,i18n}/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [entryPoints, reactNative] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [reactNative] }] },
   },
 );

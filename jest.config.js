@@ -1,3 +1,6 @@
+// West of UTC, where a calendar day that is read on the wrong clock comes out as the day before.
+process.env.TZ = 'America/Los_Angeles';
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',

@@ -36,7 +36,7 @@ configure({ asyncUtilTimeout: 10_000 });
 const reset = <State>(store: StoreApi<State>) => store.setState(store.getInitialState(), true);
 
 beforeEach(() => {
-  // A Wednesday, far enough from midnight to be one in most time zones.
+  // A Wednesday, on the UTC clock and on the device's.
   jest.useFakeTimers({ now: new Date('2026-03-11T12:00:00Z') });
   device.secure.entries.clear();
   device.plain.entries.clear();

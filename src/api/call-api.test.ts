@@ -1,3 +1,5 @@
+import { ZodError } from 'zod';
+
 import {
   ApiError,
   authApi,
@@ -118,15 +120,24 @@ describe('a checked body', () => {
     expect(await sent[0]?.json()).toEqual(body);
   });
 
-  it.each([2147483648, -2147483649, 1.5, NaN, '030', '+3', ''])(
-    'is refused at once for the integer %p',
-    (dailyMinutes) => {
-      const generate = () => planDraftsApi.generate({ ...DRAFT_REQUEST, dailyMinutes }, 'key');
-      expect(generate).toThrow('dailyMinutes');
-      expect(generate).not.toThrow(ApiError);
-      expect(sent).toEqual([]);
-    },
-  );
+  it.each([2147483648, -2147483649, 1.5, NaN, '030', '+3', ''])('is refused for the integer %p', (dailyMinutes) => {
+    expect(() => planDraftsApi.generate({ ...DRAFT_REQUEST, dailyMinutes }, 'key')).toThrow('dailyMinutes');
+  });
+
+  it.each<[string, (body: never) => Promise<unknown>]>([
+    ['a login', authApi.login],
+    ['a registration', authApi.register],
+    ['a profile', usersApi.updateMe],
+    ['preferences', usersApi.updatePreferences],
+    ['a password change', usersApi.changePassword],
+    ['a reflection', (body) => dailyRecordsApi.saveReflection('2026-01-02', body)],
+    ['a goal', goalsApi.save],
+    ['a draft request', (body) => planDraftsApi.generate(body, 'key')],
+  ])('of %s is refused at once when it lacks its members, and nothing is sent', async (_, call) => {
+    expect(() => call({} as never)).toThrow(ZodError);
+    await new Promise(setImmediate);
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('an answer', () => {

@@ -131,6 +131,19 @@ describe('a write', () => {
       'profile',
       'me',
     ],
+    [
+      'saving the preferences',
+      write(state.useUpdatePreferences, {
+        locale: 'en',
+        timezone: 'UTC',
+        theme: 'dark',
+        units: 'metric',
+        remindersEnabled: true,
+        streakRiskEnabled: true,
+        friendRequestsEnabled: true,
+      }),
+      'me profile',
+    ],
     ['confirming the e-mail', write(state.useConfirmEmail, { userId: 'me', token: 'token' }), 'me profile'],
     [
       'saving the privacy settings',

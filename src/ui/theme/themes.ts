@@ -13,9 +13,11 @@ function mapValues<Key extends PropertyKey, From, To>(record: Record<Key, From>,
   >;
 }
 
+const { sm, control, card, sheet, pill } = tokens.radius;
+
 const measures = {
   space: mapValues(tokens.space, parseFloat),
-  radius: mapValues(tokens.radius, parseFloat),
+  radius: mapValues({ sm, control, card, sheet, pill }, parseFloat),
   icon: mapValues(tokens.icon, parseFloat),
   motion: mapValues(tokens.motion, parseFloat),
   type: mapValues(tokens.typography, ({ size, weight, lineHeight }: (typeof tokens.typography)[TextVariant]) => ({

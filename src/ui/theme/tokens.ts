@@ -61,7 +61,7 @@ export const tokens = {
     },
   },
   space: { 0: '0px', 1: '4px', 2: '8px', 3: '12px', 4: '16px', 5: '20px', 6: '24px', 7: '32px', 8: '40px', 9: '48px' },
-  radius: { sm: '4px', control: '8px', card: '8px', sheet: '20px', pill: '999px' },
+  radius: { sm: '4px', control: '8px', card: '8px', sheet: '20px', md: '8px', lg: '8px', pill: '999px' },
   typography: {
     display: { size: '34px', weight: '700', lineHeight: '40px' },
     screenTitle: { size: '28px', weight: '700', lineHeight: '34px' },
