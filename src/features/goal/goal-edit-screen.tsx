@@ -1,6 +1,60 @@
-import { Screen } from '@/ui';
+import type { GoalDto } from '@/api';
+import { useTranslation } from '@/i18n';
+import { useActiveGoal, useUpdateGoal } from '@/state';
+import {
+  GoalVisibilityField,
+  goBack,
+  NativeTextField,
+  PrivacyNote,
+  Screen,
+  ScreenBackButton,
+  useRecordForm,
+} from '@/ui';
 
-// TODO: build this screen.
+import { ActionFooter } from './action-footer';
+
+const NO_GOAL = { title: '', targetDate: '', visibility: 'private' };
+
+const toFields = ({ title, targetDate, visibility }: GoalDto) => ({ title, targetDate: targetDate ?? '', visibility });
+
 export function GoalEditScreen() {
-  return <Screen title="" />;
+  const { t } = useTranslation();
+  const active = useActiveGoal();
+  const update = useUpdateGoal();
+  const goal = active.data?.goal;
+  const { fields, set } = useRecordForm(goal, NO_GOAL, toFields);
+  const title = fields.title.trim();
+
+  function save() {
+    if (!goal) return;
+    const body = { title, visibility: fields.visibility, targetDate: fields.targetDate.trim() || null };
+    update.mutate({ goalId: goal.id, body }, { onSuccess: () => goBack() });
+  }
+
+  return (
+    <Screen
+      top={<ScreenBackButton />}
+      title={t('v1.goal.edit')}
+      subtitle={t('v1.goal.editSubtitle')}
+      footer={
+        <ActionFooter
+          error={active.error ?? update.error}
+          label={t('common.save')}
+          disabled={!goal || !title}
+          loading={update.isPending}
+          onPress={save}
+        />
+      }
+    >
+      <NativeTextField label={t('v1.goal.title')} maxLength={200} value={fields.title} onChangeText={set('title')} />
+      <NativeTextField
+        label={t('v1.goal.targetDate')}
+        placeholder="2026-10-31"
+        value={fields.targetDate}
+        onChangeText={set('targetDate')}
+      />
+      <GoalVisibilityField label={t('v1.goal.visibility')} value={fields.visibility} onChange={set('visibility')} />
+      <PrivacyNote>{t('v1.goal.historySafe')}</PrivacyNote>
+    </Screen>
+  );
 }

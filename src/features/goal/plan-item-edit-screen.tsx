@@ -1,6 +1,71 @@
-import { Screen } from '@/ui';
+import { useTranslation } from '@/i18n';
+import { useActiveGoal, useUpdatePlanItem } from '@/state';
+import {
+  goBack,
+  NativeCheckboxGroup,
+  NativePickerField,
+  NativeTextField,
+  PrivacyNote,
+  Screen,
+  ScreenBackButton,
+  useRecordForm,
+  useRouteParam,
+} from '@/ui';
 
-// TODO: build this screen.
+import { ActionFooter } from './action-footer';
+import { itemTypes } from './goal-texts';
+import { NO_ITEM, toggleDay, toItemFields, toUpdateRequest, WEEKDAYS } from './plan-item-form';
+
 export function PlanItemEditScreen() {
-  return <Screen title="" />;
+  const { t } = useTranslation();
+  const itemId = useRouteParam('itemId');
+  const active = useActiveGoal();
+  const update = useUpdatePlanItem();
+  const goal = active.data?.goal;
+  const item = goal?.plan.items.find(({ id }) => id === itemId);
+  const { fields, set } = useRecordForm(item, NO_ITEM, toItemFields);
+
+  function save() {
+    if (!goal || !item) return;
+    update.mutate({ goalId: goal.id, itemId, body: toUpdateRequest(item, fields) }, { onSuccess: () => goBack() });
+  }
+
+  return (
+    <Screen
+      top={<ScreenBackButton />}
+      title={t('v1.planItem.title')}
+      subtitle={t('v1.planItem.subtitle')}
+      footer={
+        <ActionFooter
+          error={active.error ?? update.error}
+          label={t('common.save')}
+          disabled={!item || !fields.title.trim() || fields.days.length === 0}
+          loading={update.isPending}
+          onPress={save}
+        />
+      }
+    >
+      <NativeTextField label={t('v1.task.name')} maxLength={200} value={fields.title} onChangeText={set('title')} />
+      <NativePickerField
+        label={t('v1.task.type')}
+        options={itemTypes(t)}
+        value={fields.itemType}
+        onChange={set('itemType')}
+      />
+      <NativeTextField
+        label={t('v1.task.duration')}
+        keyboardType="number-pad"
+        value={fields.minutes}
+        onChangeText={set('minutes')}
+      />
+      <NativeTextField label={t('v1.task.time')} placeholder="09:30" value={fields.time} onChangeText={set('time')} />
+      <NativeCheckboxGroup
+        label={t('v1.planItem.repeatDays')}
+        options={WEEKDAYS.map((day) => ({ value: day, label: t(`v1.days.${day}`) }))}
+        values={fields.days}
+        onToggle={(day) => set('days')(toggleDay(fields.days, day))}
+      />
+      <PrivacyNote>{t('v1.goal.historySafe')}</PrivacyNote>
+    </Screen>
+  );
 }

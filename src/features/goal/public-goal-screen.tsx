@@ -1,6 +1,52 @@
-import { Screen } from '@/ui';
+import { router } from 'expo-router';
 
-// TODO: build this screen.
+import { useTranslation } from '@/i18n';
+import { useCopyPublicGoal, usePublicGoal } from '@/state';
+import {
+  ErrorLine,
+  LoadingLine,
+  NativeListGroup,
+  PrivacyNote,
+  Screen,
+  ScreenBackButton,
+  Section,
+  useRouteParam,
+} from '@/ui';
+
+import { ActionFooter } from './action-footer';
+import { planOutline } from './goal-texts';
+
 export function PublicGoalScreen() {
-  return <Screen title="" />;
+  const { t } = useTranslation();
+  const goalId = useRouteParam('goalId');
+  const { data: goal, error } = usePublicGoal(goalId);
+  const copy = useCopyPublicGoal();
+
+  if (!goal) {
+    return (
+      <Screen top={<ScreenBackButton />} title={t('v1.publicGoal.title')}>
+        {error ? <ErrorLine error={error} /> : <LoadingLine />}
+      </Screen>
+    );
+  }
+  return (
+    <Screen
+      top={<ScreenBackButton />}
+      title={goal.title}
+      subtitle={t('v1.publicGoal.subtitle')}
+      footer={
+        <ActionFooter
+          error={copy.error}
+          label={t('v1.publicGoal.copy')}
+          loading={copy.isPending}
+          onPress={() => copy.mutate(goalId, { onSuccess: () => router.push('/(onboarding)/plan-preview') })}
+        />
+      }
+    >
+      <PrivacyNote>{t('v1.publicGoal.safeCopy')}</PrivacyNote>
+      <Section title={t('v1.publicGoal.plan')}>
+        <NativeListGroup entries={planOutline(t, goal.plan.items)} />
+      </Section>
+    </Screen>
+  );
 }
