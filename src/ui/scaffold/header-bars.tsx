@@ -67,7 +67,8 @@ export function NavigationBar({ title, leading, trailing }: Pick<BarProps, 'titl
 const useStyles = makeStyles(({ color, radius, space }) => ({
   bar: { borderBottomWidth: 1, borderColor: color.border, backgroundColor: color.surface },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingVertical: space[1] },
-  title: { flex: 1, textAlign: 'center' },
+  // Without a minimum width, a browser lets one long word push the title out of the bar.
+  title: { flex: 1, minWidth: 0, textAlign: 'center' },
   lockup: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingLeft: space[5] },
   appIcon: { borderRadius: radius.sm },
   appName: { flexShrink: 1, fontWeight: '700' },
