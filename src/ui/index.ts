@@ -30,6 +30,7 @@ export { ScreenBackButton } from './scaffold/back-button';
 export { column } from './scaffold/column';
 export { lazyTab } from './scaffold/lazy-tab';
 export { goBack, useRouteParam } from './scaffold/navigation';
+export { Revealed } from './scaffold/revealed';
 export { Screen, type ScreenProps } from './scaffold/screen';
 export { Card } from './sections/card';
 export { PhotoList } from './sections/photo-list';

@@ -28,10 +28,19 @@ export interface TextFieldProps extends InputOptions {
   /** The keyboard's return key. */
   onSubmit?: (text: string) => void;
   errors?: string[];
+  /** A multiline field that scrolls its text rather than growing with it. */
+  fixedHeight?: boolean;
   ref?: Ref<TextInput>;
 }
 
-export function NativeTextField({ label, errors = [], onSubmit, autoCapitalize, ...input }: TextFieldProps) {
+export function NativeTextField({
+  label,
+  errors = [],
+  onSubmit,
+  autoCapitalize,
+  fixedHeight,
+  ...input
+}: TextFieldProps) {
   const { color } = useTheme();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
@@ -56,6 +65,7 @@ export function NativeTextField({ label, errors = [], onSubmit, autoCapitalize, 
         style={[
           styles.input,
           input.multiline && styles.multiline,
+          fixedHeight && styles.fixedHeight,
           focused && styles.focused,
           invalid && styles.invalid,
         ]}
@@ -63,6 +73,8 @@ export function NativeTextField({ label, errors = [], onSubmit, autoCapitalize, 
     </Field>
   );
 }
+
+const MULTILINE_HEIGHT = 152;
 
 const useStyles = makeStyles(({ color, radius, space }) => ({
   input: {
@@ -81,7 +93,8 @@ const useStyles = makeStyles(({ color, radius, space }) => ({
     outlineWidth: 0,
   },
   // Only here: iOS sets a single line off centre when it is given a line height.
-  multiline: { minHeight: 152, lineHeight: textStyles.body.lineHeight, textAlignVertical: 'top' },
+  multiline: { minHeight: MULTILINE_HEIGHT, lineHeight: textStyles.body.lineHeight, textAlignVertical: 'top' },
+  fixedHeight: { height: MULTILINE_HEIGHT },
   // The padding gives up what the border gains, so that the text stays where it is.
   focused: { borderWidth: 2, borderColor: color.focus, paddingHorizontal: space[4] - 1, paddingVertical: space[3] - 1 },
   invalid: { borderColor: color.danger },

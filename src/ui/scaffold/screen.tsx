@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scrollKeyboardProps } from '@/platform/keyboard';
@@ -20,6 +20,8 @@ export interface ScreenProps {
   footer?: ReactNode;
   headerVariant?: 'standard' | 'brand';
   scrollRef?: Ref<ScrollView>;
+  /** For a screen that has to know where its body is scrolled to. */
+  scrollEvents?: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle' | 'onLayout' | 'onContentSizeChange'>;
   children?: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function Screen({
   footer,
   headerVariant = 'standard',
   scrollRef,
+  scrollEvents,
   children,
 }: ScreenProps) {
   const styles = useStyles();
@@ -46,6 +49,7 @@ export function Screen({
 
       <ScrollView
         {...scrollKeyboardProps}
+        {...scrollEvents}
         ref={scrollRef}
         contentContainerStyle={[styles.content, !footer && { paddingBottom: insets.bottom }]}
       >
