@@ -1,1 +1,1 @@
-export { ChatScreen as default } from '@/features/friends/chat-screen';
+export { ChatScreen as default } from '@/features/friends/chat/chat-screen';
