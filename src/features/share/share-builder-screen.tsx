@@ -1,6 +1,98 @@
-import { Screen } from '@/ui';
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
-// TODO: build this screen.
+import type { SharePageDto, SharePageRequest } from '@/api';
+import { useTranslation } from '@/i18n';
+import { settings } from '@/platform/settings';
+import { useCreateSharePage, usePreviewSharePage, useRevokeSharePage, useSharePages } from '@/state';
+import {
+  ErrorLine,
+  NativeButton,
+  PrivacyNote,
+  Revealed,
+  Screen,
+  ScreenBackButton,
+  shareText,
+  useRouteParam,
+  utcDate,
+} from '@/ui';
+
+import { PreviewCard } from './preview-card';
+import { firstRequest, RequestForm } from './request-form';
+import { ShareLinks } from './share-links';
+
 export function ShareBuilderScreen() {
-  return <Screen title="" />;
+  const { t } = useTranslation();
+  const scrollRef = useRef<ScrollView>(null);
+  const date = useRouteParam('date');
+  const [request, setRequest] = useState(() => firstRequest(date || utcDate()));
+  const preview = usePreviewSharePage();
+  const create = useCreateSharePage();
+  const pages = useSharePages();
+  const revokes = useRevokes();
+  const error = preview.error ?? create.error ?? pages.error ?? revokes.error;
+
+  function change(changes: Partial<SharePageRequest>) {
+    setRequest((current) => ({ ...current, ...changes }));
+    // Only what has been previewed may be published. This also lets go of a preview that is still on its way.
+    preview.reset();
+  }
+
+  function share({ slug }: SharePageDto) {
+    const url = `${settings.webSiteUrl}/share/${encodeURIComponent(slug)}`;
+    shareText({ message: t('v1.share.message', { url }), url });
+  }
+
+  return (
+    <Screen
+      title={t('v1.share.title')}
+      subtitle={t('v1.share.subtitle')}
+      top={<ScreenBackButton />}
+      scrollRef={scrollRef}
+      footer={
+        <NativeButton
+          label={t('v1.share.create')}
+          disabled={!preview.data}
+          loading={create.isPending}
+          onPress={() => create.mutate(request, { onSuccess: share })}
+        />
+      }
+    >
+      <RequestForm request={request} onChange={change} />
+      <PrivacyNote>{t('v1.share.privateExcluded')}</PrivacyNote>
+      <NativeButton
+        variant="outlined"
+        label={t('v1.share.preview')}
+        loading={preview.isPending}
+        onPress={() => preview.mutate(request)}
+      />
+      {preview.data && (
+        <Revealed scrollRef={scrollRef}>
+          <PreviewCard summary={preview.data} />
+        </Revealed>
+      )}
+
+      {pages.isSuccess && pages.data.length > 0 && <ShareLinks pages={pages.data} onRevoke={revokes.start} />}
+
+      {/* A list that could not be read answers no press, and so is no reason to scroll away from the form. */}
+      {error === pages.error ? (
+        <ErrorLine error={error} />
+      ) : (
+        <Revealed scrollRef={scrollRef}>
+          <ErrorLine error={error} />
+        </Revealed>
+      )}
+    </Screen>
+  );
+}
+
+/** Several revokes may run at once, and the binding reports only on the last: an earlier one would fail unnoticed. */
+function useRevokes() {
+  const { mutateAsync } = useRevokeSharePage();
+  const [error, setError] = useState<unknown>(null);
+  function start(slug: string) {
+    setError(null);
+    mutateAsync(slug).catch(setError);
+  }
+  return { start, error };
 }
