@@ -1,6 +1,99 @@
-import { Screen } from '@/ui';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 
-// TODO: build this screen.
+import { useTranslation } from '@/i18n';
+import { useConfirmEmail, useIsSignedIn, useLocaleStore, useMe, useResendConfirmation } from '@/state';
+import {
+  AlertLines,
+  FormErrorLine,
+  hasApiFieldMessages,
+  LoadingLine,
+  messagesForField,
+  NativeButton,
+  Screen,
+  ScreenBackButton,
+  useApiFieldMessages,
+  useRouteParam,
+} from '@/ui';
+
+import { EmailField } from './email-field';
+
+/** Opened by the mailed link, which it confirms by itself, or without one, to ask for a fresh link. */
 export function ConfirmEmailScreen() {
-  return <Screen title="" />;
+  const { t } = useTranslation();
+  const { hasLink, confirm, run } = useLinkConfirmation();
+  const resend = useResendConfirmation();
+  const messages = useApiFieldMessages(confirm.error);
+
+  if (confirm.isSuccess) return <EmailConfirmed />;
+  return (
+    <Screen
+      title={t('account.verify.title')}
+      subtitle={t(hasLink ? 'account.verify.checking' : 'account.verify.instructions')}
+      top={<ScreenBackButton />}
+    >
+      {confirm.isPending && <LoadingLine variant="body" />}
+      <FormErrorLine error={confirm.isError && !hasApiFieldMessages(messages) ? confirm.error : resend.error} />
+      {confirm.isError && hasLink && <NativeButton label={t('common.retry')} onPress={run} />}
+      <ResendForm resend={resend} />
+      <AlertLines variant="meta" texts={messagesForField(messages, 'UserId', 'Token')} />
+    </Screen>
+  );
+}
+
+/** Runs by itself once. After a failure it is for the person to try again. */
+function useLinkConfirmation() {
+  const link = { userId: useRouteParam('userId'), token: useRouteParam('token') };
+  const hasLink = link.userId !== '' && link.token !== '';
+  const confirm = useConfirmEmail();
+  const run = () => confirm.mutate(link);
+
+  const attempted = useRef(false);
+  useEffect(() => {
+    if (!hasLink || attempted.current) return;
+    attempted.current = true;
+    run();
+  });
+
+  return { hasLink, confirm, run };
+}
+
+function ResendForm({ resend }: { resend: ReturnType<typeof useResendConfirmation> }) {
+  const { t } = useTranslation();
+  const locale = useLocaleStore((store) => store.locale);
+  const me = useMe({ enabled: useIsSignedIn() });
+  const messages = useApiFieldMessages(resend.error);
+  const [typed, setTyped] = useState(useRouteParam('email'));
+  const email = typed || (me.data?.email ?? '');
+
+  return (
+    <>
+      <EmailField
+        label={t('account.verify.email')}
+        value={email}
+        onChangeText={setTyped}
+        errors={messagesForField(messages, 'Email')}
+      />
+      <NativeButton
+        variant="outlined"
+        label={t(resend.isSuccess ? 'account.verify.resent' : 'account.verify.resend')}
+        disabled={!email.trim() || resend.isSuccess}
+        loading={resend.isPending}
+        onPress={() => resend.mutate({ email: email.trim(), locale })}
+      />
+    </>
+  );
+}
+
+function EmailConfirmed() {
+  const { t } = useTranslation();
+  const signedIn = useIsSignedIn();
+  return (
+    <Screen title={t('account.verify.title')} subtitle={t('account.verify.success')} top={<ScreenBackButton />}>
+      <NativeButton
+        label={t(signedIn ? 'account.verify.continue' : 'account.verify.login')}
+        onPress={() => router.replace(signedIn ? '/(tabs)/today' : '/(auth)/login')}
+      />
+    </Screen>
+  );
 }
