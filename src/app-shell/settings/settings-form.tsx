@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { useTranslation } from '@/i18n';
+import { FailedRead, NativeButton, Screen, ScreenBackButton, type ReadStatus } from '@/ui';
+
+interface SettingsFormProps {
+  title: string;
+  subtitle: string;
+  /** The read of the record that the form edits. */
+  read: ReadStatus & { data: unknown };
+  valid?: boolean;
+  saving: boolean;
+  onSave: () => void;
+  /** How the last save ended. It shows by the button, because the end of the form may be scrolled out of sight. */
+  outcome: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of a form that sends all its fields at once. */
+export function SettingsForm({ read, valid = true, saving, onSave, outcome, children, ...titles }: SettingsFormProps) {
+  const { t } = useTranslation();
+  // Without the record the form holds its defaults, which would overwrite the account's real settings.
+  const ready = !!read.data && valid;
+  return (
+    <Screen
+      {...titles}
+      top={<ScreenBackButton />}
+      footer={
+        <>
+          {outcome}
+          <NativeButton label={t('common.save')} disabled={!ready} loading={saving} onPress={onSave} />
+        </>
+      }
+    >
+      <FailedRead read={read} />
+      {children}
+    </Screen>
+  );
+}
