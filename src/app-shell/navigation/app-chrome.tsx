@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { describePage } from '@/platform/page';
+import { describePage, restartOnReturn } from '@/platform/page';
 import { AlertHost, useTheme } from '@/ui';
 
 /** What surrounds the screens: the status bar on a phone, the page and its dialogs in a browser. */
@@ -11,6 +11,7 @@ export function AppChrome() {
   const { scheme, color } = useTheme();
 
   useEffect(() => describePage({ language, scheme, background: color.bg }), [language, scheme, color]);
+  useEffect(() => restartOnReturn(), []);
 
   return (
     <>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { authApi } from '@/api';
 import {
   useAppearanceStore,
+  useCheckInResultStore,
   useDeleteMe,
   useMutation,
   useOnboardingStore,
@@ -46,6 +47,8 @@ export function useDeleteAccount() {
 function endSession(cache: QueryClient) {
   useSessionStore.getState().signOut();
   useAppearanceStore.getState().reset();
+  // The completion screen would show it to whoever uses the device next.
+  useCheckInResultStore.getState().clear();
   cache.clear();
   // Screens left in the stack would go on showing what they had read.
   if (router.canDismiss()) router.dismissAll();
