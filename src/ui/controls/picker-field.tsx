@@ -32,7 +32,8 @@ export function NativePickerField<Value extends string>({
 }: PickerFieldProps<Value>) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
-  const shown = options.find((option) => option.value === value)?.label ?? label;
+  const chosen = options.find((option) => option.value === value);
+  const shown = chosen?.label ?? label;
   const shownId = useId();
 
   return (
@@ -54,7 +55,7 @@ export function NativePickerField<Value extends string>({
         ]}
       >
         {compact && <Icon name="language-outline" size={20} color="brand" />}
-        <AppText id={shownId} numberOfLines={1} style={styles.shown}>
+        <AppText id={shownId} color={chosen ? 'text' : 'textMuted'} numberOfLines={1} style={styles.shown}>
           {shown}
         </AppText>
         <Icon name="chevron-down" size={20} color="textMuted" />

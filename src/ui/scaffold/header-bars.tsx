@@ -11,7 +11,7 @@ import { makeStyles } from '../theme/theme-provider';
 interface BarProps {
   title: string;
   titleLines: number;
-  /** Both ends are as wide as this, which keeps the title centred. */
+  /** Both ends are as wide as this, which keeps the title centred. On a narrow screen the leading end gives way. */
   endWidth: number;
   leading: ReactNode;
   trailing?: ReactNode;
@@ -22,7 +22,7 @@ function Bar({ title, titleLines, endWidth, leading, trailing }: BarProps) {
   return (
     <View style={styles.bar}>
       <View style={[column, styles.row]}>
-        <View style={{ width: endWidth }}>{leading}</View>
+        <View style={{ width: endWidth, flexShrink: 1 }}>{leading}</View>
         {!!title && (
           <Heading level={1} variant="itemTitle" numberOfLines={titleLines} style={styles.title}>
             {title}
@@ -57,7 +57,7 @@ export function NavigationBar({ title, leading, trailing }: Pick<BarProps, 'titl
     <Bar
       title={title}
       titleLines={2}
-      endWidth={trailing ? 80 : 52}
+      endWidth={trailing ? 108 : 52}
       leading={<View style={styles.slot}>{leading}</View>}
       trailing={trailing && <View style={styles.trailing}>{trailing}</View>}
     />
@@ -68,7 +68,7 @@ const useStyles = makeStyles(({ color, radius, space }) => ({
   bar: { borderBottomWidth: 1, borderColor: color.border, backgroundColor: color.surface },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingVertical: space[1] },
   // Without a minimum width, a browser lets one long word push the title out of the bar.
-  title: { flex: 1, minWidth: 0, textAlign: 'center' },
+  title: { flex: 1, minWidth: 160, textAlign: 'center' },
   lockup: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingLeft: space[5] },
   appIcon: { borderRadius: radius.sm },
   appName: { flexShrink: 1, fontWeight: '700' },
