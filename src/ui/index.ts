@@ -1,5 +1,6 @@
 export { AppText, Heading } from './app-text';
 export { NativeButton } from './controls/button';
+export { ButtonStack } from './controls/button-stack';
 export { NativeCheckboxGroup } from './controls/checkbox-group';
 export type { Option } from './controls/field';
 export { GoalVisibilityField } from './controls/goal-visibility-field';
@@ -30,7 +31,7 @@ export { ScreenBackButton } from './scaffold/back-button';
 export { column } from './scaffold/column';
 export { lazyTab } from './scaffold/lazy-tab';
 export { goBack, useRouteParam } from './scaffold/navigation';
-export { Revealed } from './scaffold/revealed';
+export { Revealed } from './scaffold/reveal';
 export { Screen, type ScreenProps } from './scaffold/screen';
 export { Card } from './sections/card';
 export { PhotoList } from './sections/photo-list';

@@ -40,7 +40,6 @@ export function EditProfileScreen() {
       valid={request.displayName !== '' && request.timezone !== ''}
       saving={update.isPending}
       onSave={() => update.mutate(request, { onSuccess: () => goBack('/(tabs)/me') })}
-      outcome={<FormErrorLine error={update.error} />}
     >
       <AvatarField
         value={fields.avatarKey}
@@ -70,6 +69,7 @@ export function EditProfileScreen() {
         onChangeText={set('timezone')}
         errors={messagesForField(messages, 'Timezone')}
       />
+      <FormErrorLine error={update.error} />
     </SettingsForm>
   );
 }

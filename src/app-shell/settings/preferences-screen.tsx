@@ -75,7 +75,6 @@ export function PreferencesScreen() {
       read={me}
       saving={update.isPending}
       onSave={save}
-      outcome={<FormErrorLine error={update.error} />}
     >
       <NativePickerField
         label={t('account.preferences.language')}
@@ -112,6 +111,7 @@ export function PreferencesScreen() {
           onChange={set(`${kind}Enabled`)}
         />
       ))}
+      <FormErrorLine error={update.error} />
     </SettingsForm>
   );
 }

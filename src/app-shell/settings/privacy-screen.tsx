@@ -55,7 +55,6 @@ export function PrivacyScreen() {
       read={privacy}
       saving={update.isPending}
       onSave={() => update.mutate(fields)}
-      outcome={<SaveOutcome update={update} />}
     >
       <NativePickerField
         label={t('v1.privacy.account')}
@@ -92,6 +91,7 @@ export function PrivacyScreen() {
         blocked={asNumber(privacy.data?.blockedUserCount)}
         links={livePages?.length ?? asNumber(privacy.data?.activeShareLinkCount)}
       />
+      <SaveOutcome update={update} />
     </SettingsForm>
   );
 }

@@ -11,13 +11,11 @@ interface SettingsFormProps {
   valid?: boolean;
   saving: boolean;
   onSave: () => void;
-  /** How the last save ended. It shows by the button, because the end of the form may be scrolled out of sight. */
-  outcome: ReactNode;
   children: ReactNode;
 }
 
 /** The frame of a form that sends all its fields at once. */
-export function SettingsForm({ read, valid = true, saving, onSave, outcome, children, ...titles }: SettingsFormProps) {
+export function SettingsForm({ read, valid = true, saving, onSave, children, ...titles }: SettingsFormProps) {
   const { t } = useTranslation();
   // Without the record the form holds its defaults, which would overwrite the account's real settings.
   const ready = !!read.data && valid;
@@ -25,12 +23,7 @@ export function SettingsForm({ read, valid = true, saving, onSave, outcome, chil
     <Screen
       {...titles}
       top={<ScreenBackButton />}
-      footer={
-        <>
-          {outcome}
-          <NativeButton label={t('common.save')} disabled={!ready} loading={saving} onPress={onSave} />
-        </>
-      }
+      footer={<NativeButton label={t('common.save')} disabled={!ready} loading={saving} onPress={onSave} />}
     >
       <FailedRead read={read} />
       {children}

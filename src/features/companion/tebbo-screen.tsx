@@ -29,15 +29,11 @@ export const TebboScreen = lazyTab(function Tebbo() {
       title={t('mvp.tebbo.title')}
       subtitle={stage}
       footer={
-        <>
-          {/* Beside its button: below the events it would be out of sight. */}
-          <ErrorLine error={pet.error} />
-          <NativeButton
-            label={t('mvp.tebbo.pet')}
-            loading={pet.isPending}
-            onPress={() => pet.mutate(undefined, { onSuccess: () => setConfirmedPets((count) => count + 1) })}
-          />
-        </>
+        <NativeButton
+          label={t('mvp.tebbo.pet')}
+          loading={pet.isPending}
+          onPress={() => pet.mutate(undefined, { onSuccess: () => setConfirmedPets((count) => count + 1) })}
+        />
       }
     >
       <TebboCharacter
@@ -48,6 +44,7 @@ export const TebboScreen = lazyTab(function Tebbo() {
       <Pill tone="growth" label={stage} />
       <GrowthCard companion={companion.data} />
       <RecentEvents events={recentEvents} />
+      <ErrorLine error={pet.error} />
     </Screen>
   );
 });

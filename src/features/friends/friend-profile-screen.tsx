@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { useState } from 'react';
 
 import type { SocialProfileDto } from '@/api';
 import { useTranslation } from '@/i18n';
@@ -15,15 +14,14 @@ import {
 import {
   AlertLine,
   asNumber,
+  ButtonStack,
   ErrorLine,
   FailedRead,
-  makeStyles,
   NativeButton,
   NativeListGroup,
   Pill,
   PillRow,
   PrivacyNote,
-  Revealed,
   Screen,
   ScreenBackButton,
   Section,
@@ -64,8 +62,6 @@ interface FriendProps {
 
 function Profile({ userId, profile, writes }: FriendProps & { profile: SocialProfileDto }) {
   const { t } = useTranslation();
-  const styles = useStyles();
-  const scrollRef = useRef<ScrollView>(null);
   const [greetings, setGreetings] = useState(0);
   const { encourage, greet, remove, block, report } = writes;
   const { displayName: name, goalTitle, canInteract } = profile;
@@ -73,12 +69,7 @@ function Profile({ userId, profile, writes }: FriendProps & { profile: SocialPro
   const error = encourage.error ?? greet.error ?? remove.error ?? block.error ?? report.error;
 
   return (
-    <Screen
-      title={name}
-      subtitle={goalTitle || t('v1.friend.hiddenGoal')}
-      top={<ScreenBackButton />}
-      scrollRef={scrollRef}
-    >
+    <Screen title={name} subtitle={goalTitle || t('v1.friend.hiddenGoal')} top={<ScreenBackButton />}>
       <TebboCharacter stateLabel={t('v1.friend.tebboState', { name, stage })} interactionKey={greetings} />
       <PillRow>
         <Pill tone="growth" label={t('v1.friends.streak', { count: asNumber(profile.currentStreak) })} />
@@ -86,7 +77,7 @@ function Profile({ userId, profile, writes }: FriendProps & { profile: SocialPro
       </PillRow>
       {!goalTitle && <PrivacyNote>{t('v1.friend.privacy')}</PrivacyNote>}
 
-      <View style={styles.actions}>
+      <ButtonStack>
         <NativeButton
           label={t('v1.friend.encourage')}
           disabled={!canInteract}
@@ -105,20 +96,12 @@ function Profile({ userId, profile, writes }: FriendProps & { profile: SocialPro
           label={t('v1.friend.chat')}
           onPress={() => router.push({ pathname: '/friends/[userId]/chat', params: { userId } })}
         />
-      </View>
+      </ButtonStack>
 
       <Safety userId={userId} writes={writes} />
 
-      {report.isSuccess && (
-        <Revealed scrollRef={scrollRef}>
-          <AlertLine color="success">{t('v1.friend.reported')}</AlertLine>
-        </Revealed>
-      )}
-      {error && (
-        <Revealed scrollRef={scrollRef}>
-          <ErrorLine error={error} />
-        </Revealed>
-      )}
+      {report.isSuccess && <AlertLine color="success">{t('v1.friend.reported')}</AlertLine>}
+      <ErrorLine error={error} />
     </Screen>
   );
 }
@@ -152,5 +135,3 @@ function Safety({ userId, writes }: FriendProps) {
     </Section>
   );
 }
-
-const useStyles = makeStyles(({ space }) => ({ actions: { gap: space[2] } }));

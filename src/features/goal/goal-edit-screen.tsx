@@ -2,16 +2,16 @@ import type { GoalDto } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useActiveGoal, useUpdateGoal } from '@/state';
 import {
+  ErrorLine,
   GoalVisibilityField,
   goBack,
+  NativeButton,
   NativeTextField,
   PrivacyNote,
   Screen,
   ScreenBackButton,
   useRecordForm,
 } from '@/ui';
-
-import { ActionFooter } from './action-footer';
 
 const NO_GOAL = { title: '', targetDate: '', visibility: 'private' };
 
@@ -28,7 +28,7 @@ export function GoalEditScreen() {
   function save() {
     if (!goal) return;
     const body = { title, visibility: fields.visibility, targetDate: fields.targetDate.trim() || null };
-    update.mutate({ goalId: goal.id, body }, { onSuccess: () => goBack() });
+    update.mutate({ goalId: goal.id, body }, { onSuccess: () => goBack('/goal-summary') });
   }
 
   return (
@@ -37,13 +37,7 @@ export function GoalEditScreen() {
       title={t('v1.goal.edit')}
       subtitle={t('v1.goal.editSubtitle')}
       footer={
-        <ActionFooter
-          error={active.error ?? update.error}
-          label={t('common.save')}
-          disabled={!goal || !title}
-          loading={update.isPending}
-          onPress={save}
-        />
+        <NativeButton label={t('common.save')} disabled={!goal || !title} loading={update.isPending} onPress={save} />
       }
     >
       <NativeTextField label={t('v1.goal.title')} maxLength={200} value={fields.title} onChangeText={set('title')} />
@@ -55,6 +49,7 @@ export function GoalEditScreen() {
       />
       <GoalVisibilityField label={t('v1.goal.visibility')} value={fields.visibility} onChange={set('visibility')} />
       <PrivacyNote>{t('v1.goal.historySafe')}</PrivacyNote>
+      <ErrorLine error={active.error ?? update.error} />
     </Screen>
   );
 }

@@ -1,16 +1,15 @@
 import { router } from 'expo-router';
-import { View } from 'react-native';
 
 import type { GoalDto, PlanItemRuleDto } from '@/api';
 import { findTextKey, useTranslation } from '@/i18n';
 import { useActiveGoal, useArchiveGoal, useCompleteGoal } from '@/state';
 import {
   asNumber,
+  ButtonStack,
   ErrorLine,
   FailedRead,
   joinParts,
   LoadingLine,
-  makeStyles,
   NativeButton,
   NativeListGroup,
   Screen,
@@ -44,17 +43,12 @@ export function GoalSummaryScreen() {
   }
 
   const { goal } = active.data;
-  const error = endings.archive.error ?? endings.complete.error;
   return (
-    <Screen
-      top={<ScreenBackButton />}
-      title={goal.title}
-      subtitle={t('v1.goal.preserved')}
-      footer={error && <ErrorLine error={error} />}
-    >
+    <Screen top={<ScreenBackButton />} title={goal.title} subtitle={t('v1.goal.preserved')}>
       <GoalFacts goal={goal} />
       <PlanItems items={goal.plan.items} />
       <GoalActions goalId={goal.id} {...endings} />
+      <ErrorLine error={endings.archive.error ?? endings.complete.error} />
     </Screen>
   );
 }
@@ -104,7 +98,6 @@ function PlanItems({ items }: { items: PlanItemRuleDto[] }) {
 
 function GoalActions({ goalId, complete, archive }: { goalId: string } & ReturnType<typeof useEndings>) {
   const { t } = useTranslation();
-  const styles = useStyles();
   const confirm = useConfirm();
   const thenLeave = { onSuccess: () => router.replace('/(tabs)/me') };
 
@@ -126,7 +119,7 @@ function GoalActions({ goalId, complete, archive }: { goalId: string } & ReturnT
     });
 
   return (
-    <View style={styles.actions}>
+    <ButtonStack>
       <NativeButton label={t('v1.goal.edit')} onPress={() => router.push('/goal/edit')} />
       <NativeButton variant="outlined" label={t('v1.goal.rebuild')} onPress={() => router.push('/goal/rebuild')} />
       <NativeButton
@@ -141,8 +134,6 @@ function GoalActions({ goalId, complete, archive }: { goalId: string } & ReturnT
         loading={archive.isPending}
         onPress={askToArchive}
       />
-    </View>
+    </ButtonStack>
   );
 }
-
-const useStyles = makeStyles(({ space }) => ({ actions: { gap: space[2] } }));

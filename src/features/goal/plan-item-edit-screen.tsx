@@ -1,7 +1,9 @@
 import { useTranslation } from '@/i18n';
 import { useActiveGoal, useUpdatePlanItem } from '@/state';
 import {
+  ErrorLine,
   goBack,
+  NativeButton,
   NativeCheckboxGroup,
   NativePickerField,
   NativeTextField,
@@ -12,7 +14,6 @@ import {
   useRouteParam,
 } from '@/ui';
 
-import { ActionFooter } from './action-footer';
 import { itemTypes } from './goal-texts';
 import { NO_ITEM, toggleDay, toItemFields, toUpdateRequest, WEEKDAYS } from './plan-item-form';
 
@@ -27,7 +28,10 @@ export function PlanItemEditScreen() {
 
   function save() {
     if (!goal || !item) return;
-    update.mutate({ goalId: goal.id, itemId, body: toUpdateRequest(item, fields) }, { onSuccess: () => goBack() });
+    update.mutate(
+      { goalId: goal.id, itemId, body: toUpdateRequest(item, fields) },
+      { onSuccess: () => goBack('/goal-summary') },
+    );
   }
 
   return (
@@ -36,8 +40,7 @@ export function PlanItemEditScreen() {
       title={t('v1.planItem.title')}
       subtitle={t('v1.planItem.subtitle')}
       footer={
-        <ActionFooter
-          error={active.error ?? update.error}
+        <NativeButton
           label={t('common.save')}
           disabled={!item || !fields.title.trim() || fields.days.length === 0}
           loading={update.isPending}
@@ -66,6 +69,7 @@ export function PlanItemEditScreen() {
         onToggle={(day) => set('days')(toggleDay(fields.days, day))}
       />
       <PrivacyNote>{t('v1.goal.historySafe')}</PrivacyNote>
+      <ErrorLine error={active.error ?? update.error} />
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { useCopyPublicGoal, usePublicGoal } from '@/state';
 import {
   ErrorLine,
   LoadingLine,
+  NativeButton,
   NativeListGroup,
   PrivacyNote,
   Screen,
@@ -13,7 +14,6 @@ import {
   useRouteParam,
 } from '@/ui';
 
-import { ActionFooter } from './action-footer';
 import { planOutline } from './goal-texts';
 
 export function PublicGoalScreen() {
@@ -35,8 +35,7 @@ export function PublicGoalScreen() {
       title={goal.title}
       subtitle={t('v1.publicGoal.subtitle')}
       footer={
-        <ActionFooter
-          error={copy.error}
+        <NativeButton
           label={t('v1.publicGoal.copy')}
           loading={copy.isPending}
           onPress={() => copy.mutate(goalId, { onSuccess: () => router.push('/(onboarding)/plan-preview') })}
@@ -47,6 +46,7 @@ export function PublicGoalScreen() {
       <Section title={t('v1.publicGoal.plan')}>
         <NativeListGroup entries={planOutline(t, goal.plan.items)} />
       </Section>
+      <ErrorLine error={copy.error} />
     </Screen>
   );
 }

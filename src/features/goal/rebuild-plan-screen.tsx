@@ -6,9 +6,12 @@ import { useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan } from '@/state
 import {
   AlertLine,
   AppText,
+  ErrorLine,
+  NativeButton,
   NativeListGroup,
   NativeTextField,
   PrivacyNote,
+  Revealed,
   Screen,
   ScreenBackButton,
   Section,
@@ -16,7 +19,6 @@ import {
   type ButtonProps,
 } from '@/ui';
 
-import { ActionFooter } from './action-footer';
 import { planOutline } from './goal-texts';
 import { DEFAULT_DAILY_MINUTES, toGenerateRequest, toReplaceRequest } from './rebuild-requests';
 
@@ -58,7 +60,7 @@ export function RebuildPlanScreen() {
       top={<ScreenBackButton />}
       title={t('v1.rebuild.title')}
       subtitle={t('v1.rebuild.subtitle')}
-      footer={<ActionFooter error={active.error ?? generation.error ?? replacement.error} {...action} />}
+      footer={<NativeButton {...action} />}
     >
       <NativeTextField
         label={t('v1.rebuild.reason')}
@@ -74,10 +76,15 @@ export function RebuildPlanScreen() {
         onChangeText={set('minutes')}
       />
       <PrivacyNote>{t('v1.rebuild.currentStays')}</PrivacyNote>
-      {draft && <DraftPreview draft={draft} />}
+      {draft && (
+        <Revealed>
+          <DraftPreview draft={draft} />
+        </Revealed>
+      )}
       {generation.data?.status === 'manual_required' && (
         <AlertLine color="warning">{t('v1.rebuild.manualRequired')}</AlertLine>
       )}
+      <ErrorLine error={active.error ?? generation.error ?? replacement.error} />
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { PlanDraftDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { buildSaveGoalRequest, useOnboardingStore, useSaveGoal, useSessionStore } from '@/state';
+import { buildSaveGoalRequest, useIsSignedIn, useOnboardingStore, useSaveGoal } from '@/state';
 import { asNumber, GoalVisibilityField, NativeButton, useRecordForm } from '@/ui';
 
 import { MANUAL_REQUIRED } from './manual-draft';
@@ -15,7 +15,7 @@ import { EmptyStep, StepScreen } from './step-screen';
 
 export function PlanPreviewScreen() {
   const { t } = useTranslation();
-  const signedIn = useSessionStore((session) => session.status === 'authenticated');
+  const signedIn = useIsSignedIn();
   const save = useSaveGoal();
   const saving = save.isPending || save.isSuccess;
   const { draft, draftId, draftClaimToken, generationStatus, setDraft } = useStoreOutlastingSave(saving);

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { useOnboardingStore, useSessionStore } from '@/state';
+import { useIsSignedIn, useOnboardingStore } from '@/state';
 import { AppText, ErrorLine, NativeButton, ProgressSteps, Screen, ScreenBackButton } from '@/ui';
 
 const STEPS = ['goal', 'questions', 'plan'] as const;
@@ -19,7 +19,7 @@ interface StepScreenProps {
 /** The frame of the three steps from a goal to its plan. */
 export function StepScreen({ step, error, action, children }: StepScreenProps) {
   const { t } = useTranslation();
-  const signedIn = useSessionStore((session) => session.status === 'authenticated');
+  const signedIn = useIsSignedIn();
   const stepLabel = t(`mvp.${step}.stepCount`);
 
   return (
@@ -33,16 +33,11 @@ export function StepScreen({ step, error, action, children }: StepScreenProps) {
           {stepLabel}
         </AppText>
       }
-      // The steps are longer than a phone's screen: at the end of the body, a failure would go unseen.
-      footer={
-        <>
-          <ErrorLine error={error} />
-          {action}
-        </>
-      }
+      footer={action}
     >
       <ProgressSteps current={STEPS.indexOf(step) + 1} total={STEPS.length} label={stepLabel} />
       {children}
+      <ErrorLine error={error} />
     </Screen>
   );
 }

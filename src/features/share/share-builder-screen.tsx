@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useState } from 'react';
 
 import type { SharePageDto, SharePageRequest } from '@/api';
 import { useTranslation } from '@/i18n';
@@ -23,7 +22,6 @@ import { ShareLinks } from './share-links';
 
 export function ShareBuilderScreen() {
   const { t } = useTranslation();
-  const scrollRef = useRef<ScrollView>(null);
   const date = useRouteParam('date');
   const [request, setRequest] = useState(() => firstRequest(date || utcDate()));
   const preview = usePreviewSharePage();
@@ -48,7 +46,6 @@ export function ShareBuilderScreen() {
       title={t('v1.share.title')}
       subtitle={t('v1.share.subtitle')}
       top={<ScreenBackButton />}
-      scrollRef={scrollRef}
       footer={
         <NativeButton
           label={t('v1.share.create')}
@@ -67,21 +64,14 @@ export function ShareBuilderScreen() {
         onPress={() => preview.mutate(request)}
       />
       {preview.data && (
-        <Revealed scrollRef={scrollRef}>
+        <Revealed>
           <PreviewCard summary={preview.data} />
         </Revealed>
       )}
 
       {pages.isSuccess && pages.data.length > 0 && <ShareLinks pages={pages.data} onRevoke={revokes.start} />}
 
-      {/* A list that could not be read answers no press, and so is no reason to scroll away from the form. */}
-      {error === pages.error ? (
-        <ErrorLine error={error} />
-      ) : (
-        <Revealed scrollRef={scrollRef}>
-          <ErrorLine error={error} />
-        </Revealed>
-      )}
+      <ErrorLine error={error} reveal={error !== pages.error} />
     </Screen>
   );
 }

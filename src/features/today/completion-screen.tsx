@@ -4,7 +4,17 @@ import { useEffect, useState } from 'react';
 import { findTextKey, useTranslation } from '@/i18n';
 import { announce } from '@/platform/announce';
 import { useCheckInResultStore } from '@/state';
-import { AppText, asNumber, NativeButton, Pill, PillRow, Screen, TebboCharacter, useRouteParam } from '@/ui';
+import {
+  AppText,
+  asNumber,
+  ButtonStack,
+  NativeButton,
+  Pill,
+  PillRow,
+  Screen,
+  TebboCharacter,
+  useRouteParam,
+} from '@/ui';
 
 export function CompletionScreen() {
   const { t } = useTranslation();
@@ -39,16 +49,18 @@ export function CompletionScreen() {
           total: asNumber(result.plannedTaskCount),
         })}
       </AppText>
-      <NativeButton
-        variant="outlined"
-        label={t('v1.completion.reflect')}
-        onPress={() => router.push({ pathname: '/reflection', params })}
-      />
-      <NativeButton
-        variant="outlined"
-        label={t('v1.completion.share')}
-        onPress={() => router.push({ pathname: '/share/create', params })}
-      />
+      <ButtonStack>
+        <NativeButton
+          variant="outlined"
+          label={t('v1.completion.reflect')}
+          onPress={() => router.push({ pathname: '/reflection', params })}
+        />
+        <NativeButton
+          variant="outlined"
+          label={t('v1.completion.share')}
+          onPress={() => router.push({ pathname: '/share/create', params })}
+        />
+      </ButtonStack>
     </Screen>
   );
 }

@@ -44,17 +44,13 @@ function Reflection({ date }: { date: string }) {
       title={t('mvp.reflection.title')}
       subtitle={t('mvp.reflection.subtitle')}
       footer={
-        <>
-          {/* Beside its button: below the photos it could be out of sight. */}
-          <ErrorLine error={save.error} />
-          <NativeButton
-            label={t('mvp.reflection.save')}
-            // A save replaces both fields, so it waits until it is known what they hold.
-            disabled={!stored.isSuccess}
-            loading={save.isPending}
-            onPress={submit}
-          />
-        </>
+        <NativeButton
+          label={t('mvp.reflection.save')}
+          // A save replaces both fields, so it waits until it is known what they hold.
+          disabled={!stored.isSuccess}
+          loading={save.isPending}
+          onPress={submit}
+        />
       }
     >
       <NativeTextField label={t('mvp.reflection.note')} value={note} onChangeText={set('note')} multiline />
@@ -62,6 +58,7 @@ function Reflection({ date }: { date: string }) {
       {!stored.isSuccess && <ReadFallback read={stored} />}
       <PrivacyNote>{t('v1.reflection.private')}</PrivacyNote>
       <ReflectionPhotos date={date} />
+      <ErrorLine error={save.error} />
     </Screen>
   );
 }

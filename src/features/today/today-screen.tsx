@@ -6,11 +6,11 @@ import { useTranslation } from '@/i18n';
 import { useCheckInToday, useCompleteTodayTask, useToday, useUndoTodayTask } from '@/state';
 import {
   asNumber,
+  ButtonStack,
   ErrorLine,
   InlineButton,
   joinParts,
   lazyTab,
-  makeStyles,
   NativeButton,
   PrivacyNote,
   ReadFallback,
@@ -59,7 +59,6 @@ function Day({
   checkIn,
 }: { day: TodayDto; goal: TodayGoalDto } & ReturnType<typeof useDayWrites>) {
   const { t } = useTranslation();
-  const styles = useStyles();
   const changingTaskId = [complete, undo].find((write) => write.isPending)?.variables;
   const { localDate, companion } = day;
 
@@ -77,7 +76,7 @@ function Day({
         )}
       />
 
-      <View style={styles.actions}>
+      <ButtonStack>
         <NativeButton
           label={t('mvp.today.checkIn')}
           disabled={!!day.checkedInAt}
@@ -89,7 +88,7 @@ function Day({
           label={t('mvp.today.record')}
           onPress={() => router.push(`/reflection?date=${localDate}`)}
         />
-      </View>
+      </ButtonStack>
 
       <GoalCard title={goal.title} done={asNumber(day.completedTaskCount)} total={asNumber(day.plannedTaskCount)} />
 
@@ -117,5 +116,3 @@ function Day({
     </Screen>
   );
 }
-
-const useStyles = makeStyles(({ space }) => ({ actions: { gap: space[2] } }));

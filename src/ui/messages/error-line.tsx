@@ -5,12 +5,13 @@ import type { TextVariant } from '../theme/themes';
 interface ErrorLineProps {
   error: unknown;
   variant?: TextVariant;
+  reveal?: boolean;
 }
 
 /** The text for a failure, or nothing while there is none. */
-export function ErrorLine({ error, variant }: ErrorLineProps) {
+export function ErrorLine({ error, ...line }: ErrorLineProps) {
   const messageFor = useApiErrorMessage();
-  return error ? <AlertLine variant={variant}>{messageFor(error)}</AlertLine> : null;
+  return error ? <AlertLine {...line}>{messageFor(error)}</AlertLine> : null;
 }
 
 /** A form's general line. It stays away when the failure has messages for the fields. */

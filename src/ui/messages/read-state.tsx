@@ -28,7 +28,7 @@ export function FailedRead({ read }: { read: ReadStatus | ReadStatus[] }) {
   if (!failed) return null;
   return (
     <>
-      <ErrorLine error={failed.error} />
+      <ErrorLine error={failed.error} reveal={false} />
       <NativeButton
         label={t('common.retry')}
         loading={failed.isFetching}

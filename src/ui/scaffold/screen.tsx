@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { scrollKeyboardProps } from '@/platform/keyboard';
 
 import { column } from './column';
 import { BrandBar, NavigationBar } from './header-bars';
+import { RevealContext, useRevealer } from './reveal';
 import { AppText, Heading } from '../app-text';
 import { makeStyles } from '../theme/theme-provider';
 
@@ -19,8 +20,8 @@ export interface ScreenProps {
   /** Stays in place under the scrolling body. */
   footer?: ReactNode;
   headerVariant?: 'standard' | 'brand';
-  scrollRef?: Ref<ScrollView>;
-  /** For a screen that has to know where its body is scrolled to. */
+  /** These two are for a screen that steers its own scrolling. */
+  scrollRef?: RefObject<ScrollView | null>;
   scrollEvents?: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle' | 'onLayout' | 'onContentSizeChange'>;
   children?: ReactNode;
 }
@@ -39,6 +40,10 @@ export function Screen({
 }: ScreenProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const ownScrollRef = useRef<ScrollView>(null);
+  const scroller = scrollRef ?? ownScrollRef;
+  const body = useRef<View>(null);
+  const reveal = useRevealer(scroller, body);
   const brand = headerVariant === 'brand';
   const titleInBody = !brand && !top;
 
@@ -50,10 +55,10 @@ export function Screen({
       <ScrollView
         {...scrollKeyboardProps}
         {...scrollEvents}
-        ref={scrollRef}
+        ref={scroller}
         contentContainerStyle={[styles.content, !footer && { paddingBottom: insets.bottom }]}
       >
-        <View style={[column, styles.body]}>
+        <View ref={body} collapsable={false} style={[column, styles.body]}>
           {brand && top}
           {(titleInBody || !!subtitle) && (
             <View style={styles.titles}>
@@ -65,7 +70,7 @@ export function Screen({
               {!!subtitle && <AppText color="textMuted">{subtitle}</AppText>}
             </View>
           )}
-          {children}
+          <RevealContext value={reveal}>{children}</RevealContext>
         </View>
       </ScrollView>
 
