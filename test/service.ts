@@ -43,6 +43,9 @@ export function createTestService({ appUrl }: { appUrl?: string } = {}) {
   });
 
   async function fetch(request: Request) {
+    // A browser's preflight is not the app's doing.
+    if (request.method === 'OPTIONS') return service.fetch(request);
+
     const { pathname, search } = new URL(request.url);
     const operation = ROUTES.find(({ method, pattern }) => method === request.method && pattern.test(pathname))?.name;
     const isJson = request.headers.get('Content-Type') === 'application/json';

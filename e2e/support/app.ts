@@ -8,10 +8,16 @@ type Name = string | RegExp;
 
 /** The app in one browser tab, found and driven by role and label, as a person or a screen reader would. */
 export class App {
+  private requestsInFlight = 0;
+
   constructor(
     readonly page: Page,
     private readonly service: TestService,
-  ) {}
+  ) {
+    page.on('request', () => this.requestsInFlight++);
+    page.on('requestfinished', () => this.requestsInFlight--);
+    page.on('requestfailed', () => this.requestsInFlight--);
+  }
 
   /** Opens a link into the app, signed in as the demo account unless told otherwise. */
   async open(path: string, { as = 'demo', locale }: { as?: Member | 'guest'; locale?: Locale } = {}) {
@@ -67,6 +73,25 @@ export class App {
   async answerDialog(button: string) {
     await this.find('dialog').getByRole('button', { name: button, exact: true }).click();
     await expect(this.page.locator('[aria-modal]')).toHaveCount(0);
+  }
+
+  /** Follows a link inside the running app, as the browser's forward button would. */
+  async follow(path: string) {
+    await this.page.evaluate((url) => {
+      history.pushState(null, '', url);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  }
+
+  /** The screen has a title and has stopped loading, whatever it has to show. */
+  async expectSettled() {
+    await expect(this.page.locator('h1').filter({ visible: true })).toHaveText(/\S/);
+    const loading = this.text(/^(Loading|加载中)…$/).or(
+      this.page.locator('[aria-busy=true], [role=progressbar]:has(svg)'),
+    );
+    await expect(loading.filter({ visible: true })).toHaveCount(0);
+    // Some screens draw before their reads have ended, and show no sign of waiting.
+    await expect.poll(() => this.requestsInFlight).toBe(0);
   }
 
   /** The path with its query. */

@@ -23,8 +23,7 @@ export const launchRequests = () =>
     await app.open('/');
     await app.find('checkbox').first().waitFor();
     await app.page.waitForTimeout(1000);
-    // A browser's preflights name no operation.
-    return service.requests.filter(({ operation }) => operation).length;
+    return service.requests.length;
   });
 
 export const tapToSpinner = () =>

@@ -1,7 +1,8 @@
 import { useLayoutEffect, type KeyboardEvent } from 'react';
 
-// No dismissal on drag here: a browser would blur the field on any scroll, also the one that brings it into view.
-export const scrollKeyboardProps = {};
+// Focusable, so that the arrow keys can scroll a body that holds no control. No dismissal on drag: a browser would blur
+// a field on any scroll, also on the one that brings it into view.
+export const scrollKeyboardProps = { tabIndex: 0 };
 
 export const pressOnSpace = (onPress: () => void) => ({
   onKeyDown(event: KeyboardEvent) {

@@ -10,7 +10,8 @@ export interface AppTextProps extends TextProps {
 
 export function AppText({ variant = 'body', color = 'text', style, ...props }: AppTextProps) {
   const theme = useTheme();
-  return <Text style={[textStyles[variant], { color: theme.color[color] }, style]} {...props} />;
+  // Without a minimum width, a browser lets one long word push its neighbours out of a row.
+  return <Text style={[textStyles[variant], { color: theme.color[color], minWidth: 0 }, style]} {...props} />;
 }
 
 /** A title that a screen reader can jump to: level 1 for the screen's own, 2 for its sections. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 
-import { column } from './column';
+import { column, COLUMN_WIDTH } from './column';
 import { AppText, Heading } from '../app-text';
 import { Picture, pictures } from '../picture';
 import { makeStyles } from '../theme/theme-provider';
@@ -51,13 +51,24 @@ export function BrandBar({ title }: { title: string }) {
   return <Bar title={title} titleLines={1} endWidth={title ? 64 : 136} leading={lockup} />;
 }
 
+const SLOT_WIDTH = 52;
+/** Of a Latin letter in the bar's style, with a share of the room that wrapping leaves unused. */
+const LETTER_WIDTH = 9.5;
+
+/** An estimate, since no platform tells in time whether a text was cut. A Chinese character is two letters wide. */
+export function useFitsNavigationBar(title = '') {
+  const { width, fontScale } = useWindowDimensions();
+  const letters = title.replace(/[^\0-\u2e7f]/g, 'xx').length;
+  return letters * LETTER_WIDTH * fontScale <= 2 * (Math.min(width, COLUMN_WIDTH) - 2 * SLOT_WIDTH);
+}
+
 export function NavigationBar({ title, leading, trailing }: Pick<BarProps, 'title' | 'leading' | 'trailing'>) {
   const styles = useStyles();
   return (
     <Bar
       title={title}
       titleLines={2}
-      endWidth={trailing ? 108 : 52}
+      endWidth={trailing ? 108 : SLOT_WIDTH}
       leading={<View style={styles.slot}>{leading}</View>}
       trailing={trailing && <View style={styles.trailing}>{trailing}</View>}
     />
@@ -72,6 +83,6 @@ const useStyles = makeStyles(({ color, radius, space }) => ({
   lockup: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingLeft: space[5] },
   appIcon: { borderRadius: radius.sm },
   appName: { flexShrink: 1, fontWeight: '700' },
-  slot: { width: 52, alignItems: 'center' },
+  slot: { width: SLOT_WIDTH, alignItems: 'center' },
   trailing: { alignItems: 'flex-end', paddingRight: space[3] },
 }));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scrollKeyboardProps } from '@/platform/keyboard';
 
 import { column } from './column';
-import { BrandBar, NavigationBar } from './header-bars';
+import { BrandBar, NavigationBar, useFitsNavigationBar } from './header-bars';
 import { RevealContext, useRevealer } from './reveal';
 import { AppText, Heading } from '../app-text';
 import { makeStyles } from '../theme/theme-provider';
@@ -46,6 +46,7 @@ export function Screen({
   const reveal = useRevealer(scroller, body);
   const brand = headerVariant === 'brand';
   const titleInBody = !brand && !top;
+  const fitsBar = useFitsNavigationBar(title);
 
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.root, { paddingTop: insets.top }]}>
@@ -60,6 +61,12 @@ export function Screen({
       >
         <View ref={body} collapsable={false} style={[column, styles.body]}>
           {brand && top}
+          {/* A goal's title can be far longer than the bar's two lines. The screen reader has had all of it there. */}
+          {!brand && top && !fitsBar && (
+            <AppText aria-hidden variant="itemTitle">
+              {title}
+            </AppText>
+          )}
           {(titleInBody || !!subtitle) && (
             <View style={styles.titles}>
               {titleInBody && (
