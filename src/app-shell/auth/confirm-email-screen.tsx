@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
+import type { ConfirmEmailRequest } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useConfirmEmail, useIsSignedIn, useLocaleStore, useMe, useResendConfirmation } from '@/state';
 import {
@@ -20,8 +21,14 @@ import { EmailField } from './email-field';
 
 /** Opened by the mailed link, which it confirms by itself, or without one, to ask for a fresh link. */
 export function ConfirmEmailScreen() {
+  const link = { userId: useRouteParam('userId'), token: useRouteParam('token') };
+  // On a phone, the fresh link that follows an expired one arrives in the screen that is already open.
+  return <Confirmation key={`${link.userId} ${link.token}`} link={link} />;
+}
+
+function Confirmation({ link }: { link: ConfirmEmailRequest }) {
   const { t } = useTranslation();
-  const { hasLink, confirm, run } = useLinkConfirmation();
+  const { hasLink, confirm, run } = useLinkConfirmation(link);
   const resend = useResendConfirmation();
   const messages = useApiFieldMessages(confirm.error);
 
@@ -42,8 +49,7 @@ export function ConfirmEmailScreen() {
 }
 
 /** Runs by itself once. After a failure it is for the person to try again. */
-function useLinkConfirmation() {
-  const link = { userId: useRouteParam('userId'), token: useRouteParam('token') };
+function useLinkConfirmation(link: ConfirmEmailRequest) {
   const hasLink = link.userId !== '' && link.token !== '';
   const confirm = useConfirmEmail();
   const run = () => confirm.mutate(link);
@@ -92,7 +98,7 @@ function EmailConfirmed() {
     <Screen title={t('account.verify.title')} subtitle={t('account.verify.success')} top={<ScreenBackButton />}>
       <NativeButton
         label={t(signedIn ? 'account.verify.continue' : 'account.verify.login')}
-        onPress={() => router.replace(signedIn ? '/(tabs)/today' : '/(auth)/login')}
+        onPress={() => (signedIn ? router.dismissTo('/(tabs)/today') : router.replace('/(auth)/login'))}
       />
     </Screen>
   );

@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
 import { DEMO_MEMBERS } from '@local-service';
 import { alerts, device, expectPath, fill, NETWORK_ERROR, openApp, pass, press, screen, service } from '@test/app';
 
@@ -89,6 +92,15 @@ describe('confirming the e-mail', () => {
     await press(button);
     await expectPath(path);
     expect(bodiesOf('confirmEmail')).toEqual([link]);
+  });
+
+  it('confirms a fresh link that arrives in the screen of a failed one', async () => {
+    await openApp(linkPath, { as: 'guest' });
+    await screen.findByRole('button', { name: 'Try again' });
+    acceptAnyLink();
+    act(() => router.setParams({ token: 'fresh' }));
+    await screen.findByText('Your email is confirmed.');
+    expect(bodiesOf('confirmEmail')).toEqual([link, { ...link, token: 'fresh' }]);
   });
 
   it('tries a failed link again only when asked', async () => {
