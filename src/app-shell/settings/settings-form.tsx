@@ -7,7 +7,7 @@ interface SettingsFormProps {
   title: string;
   subtitle: string;
   /** The read of the record that the form edits. */
-  read: ReadStatus & { data: unknown };
+  read: ReadStatus & { isSuccess: boolean };
   valid?: boolean;
   saving: boolean;
   onSave: () => void;
@@ -17,8 +17,9 @@ interface SettingsFormProps {
 /** The frame of a form that sends all its fields at once. */
 export function SettingsForm({ read, valid = true, saving, onSave, children, ...titles }: SettingsFormProps) {
   const { t } = useTranslation();
-  // Without the record the form holds its defaults, which would overwrite the account's real settings.
-  const ready = !!read.data && valid;
+  // Without the record the form holds its defaults, and after a failed refresh perhaps old values. Either would
+  // overwrite the account's real settings.
+  const ready = read.isSuccess && !read.isFetching && valid;
   return (
     <Screen
       {...titles}

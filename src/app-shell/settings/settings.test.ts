@@ -221,3 +221,16 @@ describe('the security screen', () => {
     expect(screen.getAllByDisplayValue('')).toHaveLength(2);
   });
 });
+
+it('cannot save old privacy settings when reading them again has failed', async () => {
+  await openApp('/me');
+  await press(/^Privacy center/);
+  await screen.findByRole('button', { name: 'Save', disabled: false });
+  await press('Back');
+  await pass(31_000);
+
+  service.drop('getPrivacySettings');
+  await press(/^Privacy center/);
+  await screen.findByRole('alert', { name: NETWORK_ERROR });
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+});

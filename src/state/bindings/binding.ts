@@ -42,6 +42,8 @@ export function useWrite<Answer, Input = void>(
     onSuccess: (answer, input) => {
       onConfirmed?.(answer, input, cache);
       for (const queryKey of typeof refreshes === 'function' ? refreshes(answer, input) : refreshes) {
+        // A first read that is still on its way would be shared rather than repeated, and knows nothing of this write.
+        void cache.cancelQueries({ queryKey });
         void cache.invalidateQueries({ queryKey });
       }
     },

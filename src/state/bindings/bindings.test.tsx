@@ -116,8 +116,13 @@ describe('a write', () => {
     ['checking in', write(state.useCheckInToday, undefined), DAILY_LOOP],
     ['skipping a task', write(state.useSkipTodayTask, 'task'), DAILY_LOOP],
     ['petting', write(state.usePetCompanion, undefined), 'profile today companion'],
-    ['saving a goal', write(state.useSaveGoal, state.buildSaveGoalRequest({ draft: DRAFT })), 'today', 'active'],
-    ['archiving a goal', write(state.useArchiveGoal, 'goal'), 'today active goals'],
+    [
+      'saving a goal',
+      write(state.useSaveGoal, state.buildSaveGoalRequest({ draft: DRAFT })),
+      'privacy',
+      'today active',
+    ],
+    ['archiving a goal', write(state.useArchiveGoal, 'goal'), 'today active goals privacy'],
     [
       'saving a reflection',
       write(state.useSaveReflection, { date: '2026-03-11', body: { note: null, moodCode: null } }),
@@ -189,6 +194,14 @@ describe('a write', () => {
     await holdWrite(state.useSkipTodayTask)('task');
     expect(sent.map(({ method }) => method)).toEqual(['GET', 'POST', 'GET']);
     expect(today.current.isFetching).toBe(true);
+  });
+
+  it('repeats a first read that began before it', async () => {
+    answer = (request) => (sent.length === 1 && request.method === 'GET' ? new Promise(() => {}) : succeed());
+    const today = hold(state.useToday);
+    await settle();
+    await holdWrite(state.useSkipTodayTask)('task');
+    expect(today.current.isSuccess).toBe(true);
   });
 
   it.each([

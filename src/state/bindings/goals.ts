@@ -14,7 +14,7 @@ import {
 
 import { useRead, useScopedWrite, useWrite, type ReadOptions } from './binding';
 import { createIdempotencyKey } from '../idempotency';
-import { planKeys, todayKeys } from '../keys';
+import { planKeys, privacyKeys, todayKeys } from '../keys';
 import { useOnboardingStore } from '../stores/onboarding';
 
 interface GoalChange<Body> {
@@ -22,14 +22,18 @@ interface GoalChange<Body> {
   body: Body;
 }
 
-const refreshes = [planKeys.all, todayKeys.all];
+/** The privacy settings hold the goal's visibility too, and saving them would put an old one back. */
+const refreshes = [planKeys.all, todayKeys.all, privacyKeys.all];
 
 const holdResult = (result: PlanDraftGenerationDto) => useOnboardingStore.getState().setGenerationResult(result);
 
-/** The held draft has become the active goal. */
+/** The held draft has become the active goal. Resolves once the screens that show the day have read it again. */
 export function adoptSavedGoal(cache: QueryClient, { goal }: SaveGoalResult) {
   useOnboardingStore.getState().reset();
   cache.setQueryData<GetActiveGoalResult>(planKeys.active(), { goal });
+  void cache.invalidateQueries({ queryKey: privacyKeys.all });
+  // Dropped rather than refreshed: until the new day arrived, the old one would say that there is no goal.
+  return cache.resetQueries({ queryKey: todayKeys.all });
 }
 
 export const useActiveGoal = (options?: ReadOptions) =>
@@ -57,7 +61,6 @@ export const useCopyPublicGoal = () =>
 export const useSaveGoal = () =>
   useWrite(goalsApi.save, {
     onConfirmed: (saved, _, cache) => adoptSavedGoal(cache, saved),
-    refreshes: [todayKeys.all],
   });
 
 export const useUpdateGoal = () =>

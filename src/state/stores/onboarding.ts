@@ -2,6 +2,9 @@ import { create } from 'zustand';
 
 import type { PlanDraftClarificationAnswer, PlanDraftDto, PlanDraftGenerationDto, PlanDraftQuestionDto } from '@/api';
 
+/** The status of a generation for which the service will draft no plan. */
+export const MANUAL_REQUIRED = 'manual_required';
+
 /** The goal that a person is setting up. It is kept on the device, as JSON, until it has been saved. */
 export interface OnboardingSnapshot {
   goalText: string;
