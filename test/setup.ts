@@ -25,6 +25,7 @@ jest.mock('@/platform/settings', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => crypto.randomUUID() }));
 jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
   renderToImageAsync: () => Promise.resolve({ uri: 'glyph.png', width: 24, height: 24 }),

@@ -14,4 +14,4 @@ export const submitKeyProps = (returnKeyType: TextInputProps['returnKeyType']): 
   returnKeyType === 'next' ? { submitBehavior: 'submit' } : {};
 
 /** Only a browser takes the focus from a button while it is disabled. */
-export function useFocusKeptWhile(_loading: boolean) {}
+export const useFocusKeptWhile = (_loading: boolean): PressableProps => ({});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type FocusEvent, type KeyboardEvent } from 'react';
 
 // Focusable, so that the arrow keys can scroll a body that holds no control. No dismissal on drag: a browser would blur
 // a field on any scroll, also on the one that brings it into view.
@@ -17,12 +17,9 @@ export const submitKeyProps = () => ({ blurOnSubmit: false });
 
 /** A loading button is disabled, and a browser takes the focus from it. This gives it back, unless it has moved on. */
 export function useFocusKeptWhile(loading: boolean) {
-  useLayoutEffect(() => {
-    const button = document.activeElement;
-    if (!loading || !(button instanceof HTMLButtonElement)) return;
-    return () =>
-      queueMicrotask(() => {
-        if (document.activeElement === document.body) button.focus({ preventScroll: true });
-      });
+  const button = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (!loading && document.activeElement === document.body) button.current?.focus({ preventScroll: true });
   }, [loading]);
+  return { onFocus: (event: FocusEvent<HTMLElement>) => (button.current = event.currentTarget) };
 }

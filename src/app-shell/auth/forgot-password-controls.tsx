@@ -1,5 +1,6 @@
 // The forgot-password screen has a rounder look than the rest of the app, and an icon set of its own.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
@@ -20,11 +21,9 @@ const FIELD_ICON_SIZE = 20;
 
 export function MaterialIcon({ name, size, color }: { name: MaterialIconName; size: number; color: ColorName }) {
   const theme = useTheme();
-  return (
-    <View aria-hidden>
-      <MaterialIcons name={name} size={size} color={theme.color[color]} />
-    </View>
-  );
+  // Left to the icon, a font that cannot be fetched would raise uncaught.
+  const [loaded] = useFonts(MaterialIcons.font);
+  return <View aria-hidden>{loaded && <MaterialIcons name={name} size={size} color={theme.color[color]} />}</View>;
 }
 
 export function Button(button: Omit<ButtonProps, 'disabled'>) {

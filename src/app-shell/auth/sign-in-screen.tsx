@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   NativeButton,
   Screen,
   ScreenBackButton,
+  startOver,
   TebboBand,
 } from '@/ui';
 
@@ -63,7 +63,7 @@ export function SignInScreen({ kind, run, ready, onSubmit, otherMessages, childr
     <Screen
       title={t(wording.title)}
       subtitle={t(draftHeld ? 'mvp.auth.saveReady' : wording.body)}
-      top={<ScreenBackButton fallback={null} />}
+      top={<ScreenBackButton hitSlop={8} fallback={null} />}
       footer={
         <NativeButton
           label={t(draftHeld ? wording.submitAndSave : wording.submit)}
@@ -111,12 +111,12 @@ function SaveFailed({ signIn }: { signIn: SignInRun }) {
     <Screen
       title={t('mvp.auth.saveFailedTitle')}
       subtitle={t('mvp.auth.saveFailedBody')}
-      top={<ScreenBackButton fallback={null} />}
+      top={<ScreenBackButton hitSlop={8} fallback={null} />}
       footer={<NativeButton label={t('mvp.auth.retrySave')} loading={saving} onPress={() => retry.mutate()} />}
     >
       <TebboBand title={t('mvp.auth.draftSafeTitle')} subtitle={t('mvp.auth.draftSafeBody')} />
       <ErrorLine variant="label" error={retry.error ?? signIn.error} />
-      <NativeButton variant="text" label={t('mvp.auth.goToday')} onPress={() => router.replace('/(tabs)/today')} />
+      <NativeButton variant="text" label={t('mvp.auth.goToday')} onPress={() => startOver('/(tabs)/today')} />
     </Screen>
   );
 }

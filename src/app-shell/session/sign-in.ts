@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import {
   authApi,
   goalsApi,
@@ -18,6 +16,7 @@ import {
   useSessionStore,
   type QueryClient,
 } from '@/state';
+import { startOver } from '@/ui';
 
 import { toSessionUser } from './session-user';
 import { secureStoreAdapter } from '../storage/token-store';
@@ -33,7 +32,7 @@ export const useNativeRegister = () =>
 /** For a sign-in that worked but could not save the held draft. */
 export function useSavePendingGoal() {
   const cache = useQueryClient();
-  return useMutation({ mutationFn: () => savePendingGoal(cache), onSuccess: () => router.replace(TODAY) });
+  return useMutation({ mutationFn: () => savePendingGoal(cache), onSuccess: () => startOver(TODAY) });
 }
 
 function useSignIn<Input>(authenticate: (input: Input) => Promise<LoginUserResponse>) {
@@ -44,7 +43,7 @@ function useSignIn<Input>(authenticate: (input: Input) => Promise<LoginUserRespo
       const route = (await savePendingGoal(cache)) ? TODAY : await resolvePostAuthRoute(cache);
       return { user, route };
     },
-    onSuccess: ({ route }) => router.replace(route),
+    onSuccess: ({ route }) => startOver(route),
   });
 }
 
@@ -62,10 +61,7 @@ async function startSession(cache: QueryClient, answer: LoginUserResponse) {
 async function savePendingGoal(cache: QueryClient) {
   const { draft, draftId, draftClaimToken } = useOnboardingStore.getState();
   if (!draft) return false;
-  adoptSavedGoal(cache, await goalsApi.save(buildSaveGoalRequest({ draft, draftId, draftClaimToken })));
-  // A first read of the day that began before the save would be shared rather than repeated, and knows of no goal.
-  await cache.cancelQueries({ queryKey: todayKeys.all });
-  await cache.invalidateQueries({ queryKey: todayKeys.all });
+  await adoptSavedGoal(cache, await goalsApi.save(buildSaveGoalRequest({ draft, draftId, draftClaimToken })));
   return true;
 }
 

@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { authApi } from '@/api';
 import {
   useAppearanceStore,
@@ -11,6 +9,7 @@ import {
   useSessionStore,
   type QueryClient,
 } from '@/state';
+import { startOver } from '@/ui';
 
 import { secureStoreAdapter } from '../storage/token-store';
 
@@ -50,7 +49,5 @@ function endSession(cache: QueryClient) {
   // The completion screen would show it to whoever uses the device next.
   useCheckInResultStore.getState().clear();
   cache.clear();
-  // Screens left in the stack would go on showing what they had read.
-  if (router.canDismiss()) router.dismissAll();
-  router.replace('/(auth)/welcome');
+  startOver('/(auth)/welcome');
 }

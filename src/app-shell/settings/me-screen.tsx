@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 
 import { useTranslation } from '@/i18n';
 import { useExportMyData, useIsSignedIn, useMe, useMyProfile } from '@/state';
-import { lazyTab, NativeButton, NativeListGroup, Screen, shareText } from '@/ui';
+import { asNumber, lazyTab, NativeButton, NativeListGroup, Screen, shareText, useWhileShown } from '@/ui';
 
 import { useNativeLogout } from '../session/sign-out';
 
@@ -15,7 +15,10 @@ export const MeScreen = lazyTab(function Me() {
   const progress = useMyProfile({ enabled }).data?.progress;
   const logout = useNativeLogout();
 
-  const summary = [me?.email, progress && `${progress.currentStreak} streak · ${progress.totalXp} XP`];
+  const summary = [
+    me?.email,
+    progress && `${asNumber(progress.currentStreak)} streak · ${asNumber(progress.totalXp)} XP`,
+  ];
 
   return (
     <Screen title={t('mvp.me.title')} subtitle={t('account.me.subtitle')}>
@@ -72,10 +75,11 @@ function AccountRows({ emailConfirmed }: { emailConfirmed: boolean }) {
 function DataRows() {
   const { t } = useTranslation();
   const dataExport = useExportMyData();
+  const openSheet = useWhileShown()(shareText);
 
   function exportData() {
     dataExport.mutate(undefined, {
-      onSuccess: (record) => shareText({ title: t('v1.me.export'), message: JSON.stringify(record, null, 2) }),
+      onSuccess: (record) => openSheet({ title: t('v1.me.export'), message: JSON.stringify(record, null, 2) }),
     });
   }
 

@@ -7,7 +7,7 @@ export function RecentEvents({ events }: { events: CompanionEventDto[] }) {
   const entries = events.map(({ id, eventType, localDate, xpDelta }) => ({
     id,
     title: t(`v1.tebbo.event.${eventType}`, { defaultValue: eventType }),
-    subtitle: joinParts(localDate, `${asNumber(xpDelta) >= 0 ? '+' : ''}${xpDelta} XP`),
+    subtitle: joinParts(localDate, `${asNumber(xpDelta) >= 0 ? '+' : ''}${asNumber(xpDelta)} XP`),
   }));
 
   return (

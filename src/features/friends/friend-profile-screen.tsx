@@ -28,6 +28,7 @@ import {
   TebboCharacter,
   useConfirm,
   useRouteParam,
+  useWhileShown,
 } from '@/ui';
 
 export function FriendProfileScreen() {
@@ -109,6 +110,7 @@ function Profile({ userId, profile, writes }: FriendProps & { profile: SocialPro
 function Safety({ userId, writes }: FriendProps) {
   const { t } = useTranslation();
   const confirm = useConfirm();
+  const whileShown = useWhileShown();
 
   const parting = (id: 'remove' | 'block') => ({
     id,
@@ -119,7 +121,8 @@ function Safety({ userId, writes }: FriendProps) {
         message: t(`v1.friend.${id}Body`),
         action: t(`v1.friend.${id}`),
         destructive: true,
-        onConfirm: () => writes[id].mutate(userId, { onSuccess: () => router.replace('/(tabs)/friends') }),
+        onConfirm: () =>
+          writes[id].mutate(userId, { onSuccess: whileShown(() => router.dismissTo('/(tabs)/friends')) }),
       }),
   });
   const report = {

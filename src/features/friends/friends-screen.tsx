@@ -13,6 +13,7 @@ import {
   Section,
   shareText,
   StateMessage,
+  useWhileShown,
 } from '@/ui';
 
 import { feedTexts, friendTexts } from './entry-texts';
@@ -65,10 +66,11 @@ const openProfile = (userId: string) => router.push({ pathname: '/friends/[userI
 function InviteButton() {
   const { t } = useTranslation();
   const invite = useInvite(false);
+  const openSheet = useWhileShown()(shareText);
 
   async function share() {
     const url = (invite.data ?? (await invite.refetch()).data)?.inviteUrl;
-    if (url) shareText({ message: t('v1.friends.inviteMessage', { url }), url });
+    if (url) openSheet({ message: t('v1.friends.inviteMessage', { url }), url });
   }
 
   return (

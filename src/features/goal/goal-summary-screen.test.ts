@@ -62,7 +62,7 @@ describe.each([
   { action: 'Mark goal complete', operation: 'completeGoal', status: 'completed', style: 'default' },
   { action: 'Archive goal', operation: 'archiveGoal', status: 'archived', style: 'destructive' },
 ] as const)('$action', ({ action, operation, status, style }) => {
-  it('asks first, and reaches the me tab although the refresh finds no goal', async () => {
+  it('asks first, and then leads to the me tab', async () => {
     await openApp('/goal-summary');
     await press(action);
     expect(jest.mocked(Alert.alert).mock.lastCall?.[2]).toMatchObject([{ style: 'cancel' }, { style }]);

@@ -4,6 +4,7 @@ import type { GoalDto, PlanItemRuleDto } from '@/api';
 import { findTextKey, useTranslation } from '@/i18n';
 import { useActiveGoal, useArchiveGoal, useCompleteGoal } from '@/state';
 import {
+  activityTypes,
   asNumber,
   ButtonStack,
   ErrorLine,
@@ -16,16 +17,15 @@ import {
   ScreenBackButton,
   Section,
   useConfirm,
+  useWhileShown,
   type ListEntry,
 } from '@/ui';
 
-import { dateRange, itemTypes } from './goal-texts';
+import { dateRange } from './goal-texts';
 
 export function GoalSummaryScreen() {
   const { t } = useTranslation();
   const active = useActiveGoal();
-  // Held here rather than beside their buttons: both end the goal, and their follow-up must outlive its view.
-  const endings = useEndings();
 
   if (active.isPending) {
     return (
@@ -47,13 +47,10 @@ export function GoalSummaryScreen() {
     <Screen top={<ScreenBackButton />} title={goal.title} subtitle={t('v1.goal.preserved')}>
       <GoalFacts goal={goal} />
       <PlanItems items={goal.plan.items} />
-      <GoalActions goalId={goal.id} {...endings} />
-      <ErrorLine error={endings.archive.error ?? endings.complete.error} />
+      <GoalActions goalId={goal.id} />
     </Screen>
   );
 }
-
-const useEndings = () => ({ complete: useCompleteGoal(), archive: useArchiveGoal() });
 
 function GoalFacts({ goal }: { goal: GoalDto }) {
   const { t } = useTranslation();
@@ -76,7 +73,7 @@ function GoalFacts({ goal }: { goal: GoalDto }) {
 
 function PlanItems({ items }: { items: PlanItemRuleDto[] }) {
   const { t } = useTranslation();
-  const types = itemTypes(t);
+  const types = activityTypes(t);
 
   function toEntry({ id, title, itemType, durationMinutes, scheduledTime }: PlanItemRuleDto): ListEntry {
     const count = asNumber(durationMinutes);
@@ -96,10 +93,13 @@ function PlanItems({ items }: { items: PlanItemRuleDto[] }) {
   );
 }
 
-function GoalActions({ goalId, complete, archive }: { goalId: string } & ReturnType<typeof useEndings>) {
+function GoalActions({ goalId }: { goalId: string }) {
   const { t } = useTranslation();
+  const complete = useCompleteGoal();
+  const archive = useArchiveGoal();
   const confirm = useConfirm();
-  const thenLeave = { onSuccess: () => router.replace('/(tabs)/me') };
+  const whileShown = useWhileShown();
+  const thenLeave = { onSuccess: whileShown(() => router.dismissTo('/(tabs)/me')) };
 
   const askToComplete = () =>
     confirm({
@@ -134,6 +134,7 @@ function GoalActions({ goalId, complete, archive }: { goalId: string } & ReturnT
         loading={archive.isPending}
         onPress={askToArchive}
       />
+      <ErrorLine error={archive.error ?? complete.error} />
     </ButtonStack>
   );
 }

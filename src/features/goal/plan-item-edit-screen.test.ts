@@ -19,6 +19,8 @@ const storeItemsAs = (changes: Partial<PlanItemRuleDto>) =>
   }));
 
 it('saves the item from today on, and returns to a summary that shows it', async () => {
+  // Still Tuesday on the device, and the date has to be the UTC clock's.
+  jest.setSystemTime(new Date('2026-03-11T02:00:00Z'));
   await editTheRun();
   expect(screen.getByLabelText(MINUTES)).toHaveDisplayValue('30');
   expect(screen.getByLabelText(TIME)).toHaveDisplayValue('07:30');

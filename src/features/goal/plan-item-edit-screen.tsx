@@ -1,12 +1,11 @@
 import { useTranslation } from '@/i18n';
 import { useActiveGoal, useUpdatePlanItem } from '@/state';
 import {
+  ActivityFields,
   ErrorLine,
   goBack,
   NativeButton,
   NativeCheckboxGroup,
-  NativePickerField,
-  NativeTextField,
   PrivacyNote,
   Screen,
   ScreenBackButton,
@@ -14,7 +13,6 @@ import {
   useRouteParam,
 } from '@/ui';
 
-import { itemTypes } from './goal-texts';
 import { NO_ITEM, toggleDay, toItemFields, toUpdateRequest, WEEKDAYS } from './plan-item-form';
 
 export function PlanItemEditScreen() {
@@ -48,20 +46,7 @@ export function PlanItemEditScreen() {
         />
       }
     >
-      <NativeTextField label={t('v1.task.name')} maxLength={200} value={fields.title} onChangeText={set('title')} />
-      <NativePickerField
-        label={t('v1.task.type')}
-        options={itemTypes(t)}
-        value={fields.itemType}
-        onChange={set('itemType')}
-      />
-      <NativeTextField
-        label={t('v1.task.duration')}
-        keyboardType="number-pad"
-        value={fields.minutes}
-        onChangeText={set('minutes')}
-      />
-      <NativeTextField label={t('v1.task.time')} placeholder="09:30" value={fields.time} onChangeText={set('time')} />
+      <ActivityFields fields={fields} set={set} offersNote />
       <NativeCheckboxGroup
         label={t('v1.planItem.repeatDays')}
         options={WEEKDAYS.map((day) => ({ value: day, label: t(`v1.days.${day}`) }))}

@@ -1,24 +1,15 @@
 import type { PlanItemRuleDto, UpdatePlanItemRequest } from '@/api';
-import { asNumber, minutesToText, textToMinutes, textToTime, timeToText, utcDate } from '@/ui';
+import { asNumber, BLANK_ACTIVITY, toActivity, toActivityFields, utcDate } from '@/ui';
 
 /** Monday to Sunday. In an item's mask, Monday is the lowest bit. */
 export const WEEKDAYS = ['1', '2', '3', '4', '5', '6', '7'] as const;
 
-export interface ItemFields {
-  title: string;
-  itemType: string;
-  minutes: string;
-  time: string;
-  days: string[];
-}
+export const NO_ITEM = { ...BLANK_ACTIVITY, days: [] as string[] };
 
-export const NO_ITEM: ItemFields = { title: '', itemType: 'task', minutes: '', time: '', days: [] };
+type ItemFields = typeof NO_ITEM;
 
 export const toItemFields = (item: PlanItemRuleDto): ItemFields => ({
-  title: item.title,
-  itemType: item.itemType,
-  minutes: minutesToText(item.durationMinutes),
-  time: timeToText(item.scheduledTime),
+  ...toActivityFields(item),
   days: WEEKDAYS.filter((_, bit) => asNumber(item.daysOfWeekMask) & (1 << bit)),
 });
 
@@ -31,10 +22,7 @@ export function toUpdateRequest(item: PlanItemRuleDto, fields: ItemFields): Upda
   return {
     startsOn,
     item: {
-      title: fields.title.trim(),
-      itemType: fields.itemType,
-      durationMinutes: textToMinutes(fields.minutes),
-      scheduledTime: textToTime(fields.time),
+      ...toActivity(fields),
       daysOfWeek: fields.days.map(Number),
       startsOn,
       endsOn: item.endsOn ?? null,

@@ -42,6 +42,8 @@ it('replaces the plan from tomorrow, and leaves the onboarding store alone', asy
 });
 
 it('previews twelve items of a longer draft, and activates them all', async () => {
+  // Still Tuesday on the device, and the date has to be the UTC clock's.
+  jest.setSystemTime(new Date('2026-03-11T02:00:00Z'));
   const planItems = Array.from({ length: 20 }, (_, sortOrder) => ({ ...DRAFT.planItems[0], sortOrder }));
   const draft = { ...DRAFT, planItems, generation: { ...DRAFT.generation, model: 'planner-2' } };
   service.rewrite('generatePlanDraft', (result) => ({ ...result, draft }));

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import type { PlanDraftDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan } from '@/state';
+import { MANUAL_REQUIRED, useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan } from '@/state';
 import {
   AlertLine,
   AppText,
@@ -41,7 +41,7 @@ export function RebuildPlanScreen() {
     if (!goal || !draft) return;
     replacement.mutate(
       { goalId: goal.id, body: toReplaceRequest(draft) },
-      { onSuccess: () => router.replace('/goal-summary') },
+      { onSuccess: () => router.dismissTo('/goal-summary') },
     );
   }
 
@@ -81,7 +81,7 @@ export function RebuildPlanScreen() {
           <DraftPreview draft={draft} />
         </Revealed>
       )}
-      {generation.data?.status === 'manual_required' && (
+      {generation.data?.status === MANUAL_REQUIRED && (
         <AlertLine color="warning">{t('v1.rebuild.manualRequired')}</AlertLine>
       )}
       <ErrorLine error={active.error ?? generation.error ?? replacement.error} />

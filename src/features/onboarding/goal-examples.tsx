@@ -26,7 +26,7 @@ export function GoalExamples() {
       {EXAMPLES.map(({ key, icon }) => (
         <Touchable
           key={key}
-          label={t(`mvp.goal.examples.${key}.title`)}
+          label={`${t(`mvp.goal.examples.${key}.title`)}, ${t(`mvp.goal.examples.${key}.body`)}`}
           onPress={() => setGoalText(t(`mvp.goal.examples.${key}.value`))}
           style={styles.row}
         >

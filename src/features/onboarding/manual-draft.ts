@@ -10,9 +10,6 @@ const LIMIT_REACHED = 'plan_draft.anonymous_device_limit_reached';
 
 export const MAX_GOAL_TITLE_LENGTH = 160;
 
-/** The status of a generation that leaves the drafting to the device. */
-export const MANUAL_REQUIRED = 'manual_required';
-
 type Answers = Pick<OnboardingSnapshot, 'goalText' | 'durationDays' | 'dailyMinutes' | 'availableDays'>;
 
 /** A plan of one phase and one task, starting today, for a device that the service drafts no more plans for. */

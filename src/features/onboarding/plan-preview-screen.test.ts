@@ -78,12 +78,12 @@ it('claims the draft, and shows it until the screen has gone, though the save ha
   );
   service.intercept('saveGoal', () => Promise.resolve(new Response('{"goal":{}}')));
   await openApp('/plan-preview');
-  const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+  const leave = jest.spyOn(router, 'dismissTo').mockImplementation(() => {});
   await press('Save and start');
 
   expect(service.sent('saveGoal')[0]?.body).toMatchObject(claim);
   expect(useOnboardingStore.getState().draft).toBeNull();
-  expect(replace).toHaveBeenCalledWith('/(tabs)/today');
+  expect(leave).toHaveBeenCalledWith('/(tabs)/today');
   expect(screen.getByText('Start with a simple plan')).toBeOnTheScreen();
   expect(button('Save and start')).toBeBusy();
 });

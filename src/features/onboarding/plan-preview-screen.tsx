@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 
 import type { PlanDraftDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { buildSaveGoalRequest, useIsSignedIn, useOnboardingStore, useSaveGoal } from '@/state';
+import { buildSaveGoalRequest, MANUAL_REQUIRED, useIsSignedIn, useOnboardingStore, useSaveGoal } from '@/state';
 import { asNumber, GoalVisibilityField, NativeButton, useRecordForm } from '@/ui';
 
-import { MANUAL_REQUIRED } from './manual-draft';
 import { applyEdits, canSave, toPlanForm, type ItemRow } from './plan-form';
 import { PlanItems } from './plan-items';
 import { PlanPhases } from './plan-phases';
@@ -31,7 +30,7 @@ export function PlanPreviewScreen() {
     // Signing in saves the draft that the store holds.
     if (!signedIn) return router.push('/(auth)/login');
     save.mutate(buildSaveGoalRequest({ draft: edited, draftId, draftClaimToken }), {
-      onSuccess: () => router.replace('/(tabs)/today'),
+      onSuccess: () => router.dismissTo('/(tabs)/today'),
     });
   }
 

@@ -43,9 +43,17 @@ export function optionLabel(t: TFunction, code: string, option: string) {
 export const toggleDay = (days: number[], day: number) =>
   days.includes(day) ? days.filter((other) => other !== day) : [...days, day].sort((a, b) => a - b);
 
-/** Searches the answer rather than splitting it, as an option may hold a comma itself. */
-export const chosenOptions = (options: string[], answer: string) =>
-  options.filter((option) => `,${answer},`.includes(`,${option},`));
+/** Takes the options out of the answer rather than splitting it, longest first, as an option may hold a comma itself. */
+export function chosenOptions(options: string[], answer: string) {
+  let rest = `,${answer},`;
+  return [...options]
+    .sort((a, b) => b.length - a.length)
+    .filter((option) => {
+      const chosen = rest.includes(`,${option},`);
+      rest = rest.replace(`,${option},`, ',');
+      return chosen;
+    });
+}
 
 export function toggleOption(options: string[], answer: string, pressed: string) {
   const chosen = chosenOptions(options, answer);

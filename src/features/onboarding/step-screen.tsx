@@ -27,7 +27,7 @@ export function StepScreen({ step, error, action, children }: StepScreenProps) {
       title={t(`mvp.${step}.title`)}
       subtitle={t(`mvp.${step}.subtitle`)}
       // The start route would send a signed-in person without a goal straight back here.
-      top={<ScreenBackButton fallback={signedIn ? '/(tabs)/today' : '/'} />}
+      top={<ScreenBackButton hitSlop={8} fallback={signedIn ? '/(tabs)/today' : '/'} />}
       topTrailing={
         <AppText variant="meta" color="textMuted">
           {stepLabel}

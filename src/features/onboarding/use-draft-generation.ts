@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { GeneratePlanDraftRequest, PlanDraftGenerationDto } from '@/api';
 import { getOrCreateDeviceId } from '@/app-shell/storage/device-storage';
 import { useTranslation } from '@/i18n';
-import { useGeneratePlanDraft, useOnboardingStore, type OnboardingSnapshot } from '@/state';
+import { MANUAL_REQUIRED, useGeneratePlanDraft, useOnboardingStore, type OnboardingSnapshot } from '@/state';
 
-import { buildManualDraft, MANUAL_REQUIRED } from './manual-draft';
+import { buildManualDraft } from './manual-draft';
 
 interface FollowUps {
   /** The store holds a draft now: the service's, or else one made here. */

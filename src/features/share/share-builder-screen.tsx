@@ -71,7 +71,7 @@ export function ShareBuilderScreen() {
 
       {pages.isSuccess && pages.data.length > 0 && <ShareLinks pages={pages.data} onRevoke={revokes.start} />}
 
-      <ErrorLine error={error} reveal={error !== pages.error} />
+      {error === pages.error ? <ErrorLine key="list" error={error} reveal={false} /> : <ErrorLine error={error} />}
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { ProgressMutationDto } from '@/api';
 import { useCheckInResultStore, useLocaleStore } from '@/state';
+import { TebboCharacter } from '@/ui';
 import { expectPath, openApp, pass, press, screen } from '@test/app';
 
 const RESULT: ProgressMutationDto = {
@@ -47,6 +48,7 @@ it('shows the result, and forgets it when done', async () => {
   for (const text of ['+15 XP', '7 day streak', '2 of 3 planned tasks completed.']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+  expect(screen.UNSAFE_getByType(TebboCharacter).props).toMatchObject({ interactionKey: 1 });
   await press('Done');
   await expectPath('/today');
   expect(useCheckInResultStore.getState().result).toBeNull();

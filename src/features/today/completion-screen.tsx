@@ -19,7 +19,8 @@ import {
 export function CompletionScreen() {
   const { t } = useTranslation();
   const date = useRouteParam('date');
-  const result = useCheckInResultStore((store) => store.result);
+  // Taken once: Done clears the store while this screen is still sliding away.
+  const [result] = useState(() => useCheckInResultStore.getState().result);
   const interactionKey = useAnnouncementCount(t('v1.completion.announcement'));
 
   if (!result) {
@@ -67,7 +68,7 @@ export function CompletionScreen() {
 
 function finish() {
   useCheckInResultStore.getState().clear();
-  router.replace('/(tabs)/today');
+  router.dismissTo('/(tabs)/today');
 }
 
 /** Has the screen reader say the text, again whenever it changes with the language, and counts the times. */

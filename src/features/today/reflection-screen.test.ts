@@ -26,6 +26,12 @@ it('starts empty on a day without a record, and saves to the UTC date on which i
   ]);
 });
 
+it('takes its day from the UTC clock, not from the device', async () => {
+  jest.setSystemTime(new Date('2026-03-11T02:00:00Z'));
+  await openApp('/reflection');
+  expect(service.sent('getJourneyDay')[0]?.target).toBe('/api/v1/journey/2026-03-11');
+});
+
 it('can save a recorded day that has no reflection, even empty', async () => {
   await openApp('/reflection?date=2026-03-09');
   await press(SAVE);
@@ -50,15 +56,16 @@ it('fills in the current reflection each time it opens, never one that was read 
   }
 });
 
-it('cannot save while the reflection is unknown, and fills only what was not typed in meanwhile', async () => {
+it('takes neither text nor a save while the reflection is unknown', async () => {
   const reconnect = service.drop('getJourneyDay');
   await openApp(`/reflection?date=${DAY}`);
   await screen.findByRole('alert', { name: NETWORK_ERROR });
-  await fill('Mood', 'Sore');
+  expect(screen.getByLabelText('Private note')).toBeDisabled();
   expect(screen.getByRole('button', { name: SAVE })).toBeDisabled();
 
   reconnect();
   await press('Try again');
+  await fill('Mood', 'Sore');
   await press(SAVE);
   expect(saved()).toEqual([{ note: expect.stringMatching(NOTE) as string, moodCode: 'Sore' }]);
 });

@@ -10,7 +10,7 @@ import {
   PrivacyNote,
   ReadFallback,
   Screen,
-  useForm,
+  useRecordForm,
   useRouteParam,
   utcDate,
 } from '@/ui';
@@ -28,15 +28,16 @@ function Reflection({ date }: { date: string }) {
   const { t } = useTranslation();
   const stored = useReflectionAsOpened(date);
   const save = useSaveReflection();
-
-  // A field shows what is stored only until it is typed in, so no answer can overwrite anything, however late it comes.
-  const { fields: typed, set } = useForm<{ note?: string; mood?: string }>({});
-  const note = typed.note ?? stored.data?.note ?? '';
-  const mood = typed.mood ?? stored.data?.moodCode ?? '';
+  const { fields, set } = useRecordForm(stored.data, { note: '', mood: '' }, ({ note, moodCode }) => ({
+    note: note ?? '',
+    mood: moodCode ?? '',
+  }));
+  // A save replaces both fields, so nothing can be typed or saved until it is known what they hold.
+  const known = stored.isSuccess;
 
   function submit() {
-    const body = { note: note.trim() || null, moodCode: mood.trim() || null };
-    save.mutate({ date, body }, { onSuccess: () => router.replace('/(tabs)/journey') });
+    const body = { note: fields.note.trim() || null, moodCode: fields.mood.trim() || null };
+    save.mutate({ date, body }, { onSuccess: () => router.dismissTo('/(tabs)/journey') });
   }
 
   return (
@@ -44,18 +45,23 @@ function Reflection({ date }: { date: string }) {
       title={t('mvp.reflection.title')}
       subtitle={t('mvp.reflection.subtitle')}
       footer={
-        <NativeButton
-          label={t('mvp.reflection.save')}
-          // A save replaces both fields, so it waits until it is known what they hold.
-          disabled={!stored.isSuccess}
-          loading={save.isPending}
-          onPress={submit}
-        />
+        <NativeButton label={t('mvp.reflection.save')} disabled={!known} loading={save.isPending} onPress={submit} />
       }
     >
-      <NativeTextField label={t('mvp.reflection.note')} value={note} onChangeText={set('note')} multiline />
-      <NativeTextField label={t('mvp.reflection.mood')} value={mood} onChangeText={set('mood')} />
-      {!stored.isSuccess && <ReadFallback read={stored} />}
+      <NativeTextField
+        label={t('mvp.reflection.note')}
+        editable={known}
+        value={fields.note}
+        onChangeText={set('note')}
+        multiline
+      />
+      <NativeTextField
+        label={t('mvp.reflection.mood')}
+        editable={known}
+        value={fields.mood}
+        onChangeText={set('mood')}
+      />
+      {!known && <ReadFallback read={stored} />}
       <PrivacyNote>{t('v1.reflection.private')}</PrivacyNote>
       <ReflectionPhotos date={date} />
       <ErrorLine error={save.error} />

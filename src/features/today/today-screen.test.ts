@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { useCheckInResultStore } from '@/state';
-import { expectPath, NETWORK_ERROR, openApp, press, screen, service } from '@test/app';
+import { expectPath, NETWORK_ERROR, openApp, pass, press, screen, service } from '@test/app';
 
 const RUN = 'Easy run or brisk walk';
 const STRETCH = 'Evening stretch';
@@ -82,4 +82,16 @@ it('leads into the onboarding when there is no goal', async () => {
   await openApp('/today');
   await press('Set a goal');
   await expectPath('/goal');
+});
+
+it('does not open the completion over a screen that was opened during a slow check-in', async () => {
+  await openApp('/today');
+  const release = service.hold('quickCheckIn');
+  await press('Check in');
+  await press('Add task');
+  release();
+  await pass(1000);
+
+  expect(useCheckInResultStore.getState().result).not.toBeNull();
+  await expectPath('/today/task');
 });

@@ -18,6 +18,7 @@ import {
   Section,
   shortDate,
   TebboBand,
+  useWhileShown,
 } from '@/ui';
 
 import { GoalCard } from './goal-card';
@@ -59,6 +60,7 @@ function Day({
   checkIn,
 }: { day: TodayDto; goal: TodayGoalDto } & ReturnType<typeof useDayWrites>) {
   const { t } = useTranslation();
+  const whileShown = useWhileShown();
   const changingTaskId = [complete, undo].find((write) => write.isPending)?.variables;
   const { localDate, companion } = day;
 
@@ -81,7 +83,9 @@ function Day({
           label={t('mvp.today.checkIn')}
           disabled={!!day.checkedInAt}
           loading={checkIn.isPending}
-          onPress={() => checkIn.mutate(undefined, { onSuccess: () => router.push(`/completion?date=${localDate}`) })}
+          onPress={() =>
+            checkIn.mutate(undefined, { onSuccess: whileShown(() => router.push(`/completion?date=${localDate}`)) })
+          }
         />
         <NativeButton
           variant="outlined"

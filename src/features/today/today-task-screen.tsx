@@ -1,21 +1,21 @@
 import { useTranslation } from '@/i18n';
 import { useAddTodayTask, useRestoreTodayTask, useSkipTodayTask, useToday, useUpdateTodayTask } from '@/state';
 import {
+  ActivityFields,
   AlertLine,
+  BLANK_ACTIVITY,
   ErrorLine,
   goBack,
   NativeButton,
-  NativePickerField,
-  NativeTextField,
   PrivacyNote,
   ReadFallback,
   Screen,
   ScreenBackButton,
+  toActivity,
+  toActivityFields,
   useRecordForm,
   useRouteParam,
 } from '@/ui';
-
-import { BLANK_TASK, toTaskFields, toTaskInput } from './task-form';
 
 const thenClose = { onSuccess: () => goBack('/(tabs)/today') };
 
@@ -33,11 +33,12 @@ export function TodayTaskScreen() {
   const task = tasks.find(({ id }) => id === taskId);
   // An update replaces the whole task, so one made without it would blank its duration, time and order.
   const taskMissing = editing && !task;
-  const { fields, set } = useRecordForm(task, BLANK_TASK, toTaskFields);
+  const { fields, set } = useRecordForm(task, BLANK_ACTIVITY, toActivityFields);
 
   function save() {
-    if (task) update.mutate({ taskId, body: toTaskInput(fields, task.sortOrder) }, thenClose);
-    else add.mutate(toTaskInput(fields, tasks.length), thenClose);
+    const body = { ...toActivity(fields), sortOrder: task?.sortOrder ?? tasks.length };
+    if (task) update.mutate({ taskId, body }, thenClose);
+    else add.mutate(body, thenClose);
   }
 
   return (
@@ -57,29 +58,7 @@ export function TodayTaskScreen() {
       {editing && !today.isSuccess && <ReadFallback read={today} />}
       {taskMissing && today.isSuccess && <AlertLine>{t('errors.unknown')}</AlertLine>}
 
-      <NativeTextField label={t('v1.task.name')} value={fields.title} onChangeText={set('title')} maxLength={200} />
-      <NativePickerField
-        label={t('v1.task.type')}
-        value={fields.itemType}
-        onChange={set('itemType')}
-        options={[
-          { value: 'task', label: t('v1.task.typeTask') },
-          { value: 'time_block', label: t('v1.task.typeBlock') },
-        ]}
-      />
-      <NativeTextField
-        label={t('v1.task.duration')}
-        value={fields.duration}
-        onChangeText={set('duration')}
-        keyboardType="number-pad"
-      />
-      <NativeTextField
-        label={t('v1.task.time')}
-        value={fields.time}
-        onChangeText={set('time')}
-        placeholder="09:30"
-        autoCapitalize="none"
-      />
+      <ActivityFields fields={fields} set={set} />
       <PrivacyNote>{t('v1.task.todayOnly')}</PrivacyNote>
 
       {task && (

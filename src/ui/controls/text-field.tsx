@@ -18,6 +18,7 @@ type InputOptions = Pick<
   | 'maxLength'
   | 'numberOfLines'
   | 'autoFocus'
+  | 'editable'
   | 'returnKeyType'
 >;
 

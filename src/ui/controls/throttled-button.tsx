@@ -18,6 +18,6 @@ export function ThrottledButton({
   ...props
 }: ButtonProps & TouchableProps) {
   const press = useLeadingThrottle(onPress);
-  useFocusKeptWhile(loading);
-  return <Touchable onPress={press} disabled={disabled || loading} aria-busy={loading} {...props} />;
+  const focusProps = useFocusKeptWhile(loading);
+  return <Touchable onPress={press} disabled={disabled || loading} aria-busy={loading} {...focusProps} {...props} />;
 }

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation, type Href } from 'expo-router';
 
 /** A screen that was opened by a link has nothing behind it, and is then replaced by the `fallback`, if there is one. */
 export function goBack(fallback?: Href | null) {
@@ -10,4 +10,22 @@ export function goBack(fallback?: Href | null) {
 export function useRouteParam(name: string): string {
   const value = useLocalSearchParams()[name];
   return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** Puts a route in place of the whole stack, for a change of who is signed in: nothing before it applies any more. */
+export function startOver(href: Href) {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(href);
+}
+
+/**
+ * Wraps the follow-up of a slow action, so that it is dropped if the person has moved on. A tab, or a screen under
+ * another, is still there to hear the outcome, and would otherwise navigate from under what is being done now.
+ */
+export function useWhileShown() {
+  const navigation = useNavigation();
+  return <Arguments extends unknown[]>(followUp: (...given: Arguments) => void) =>
+    (...given: Arguments) => {
+      if (navigation.isFocused()) followUp(...given);
+    };
 }
