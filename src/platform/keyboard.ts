@@ -14,4 +14,4 @@ export const submitKeyProps = (returnKeyType: TextInputProps['returnKeyType']): 
   returnKeyType === 'next' ? { submitBehavior: 'submit' } : {};
 
 /** Only a browser takes the focus from a button while it is disabled. */
-export const useFocusKeptWhile = (_loading: boolean): PressableProps => ({});
+export const useFocusKeptWhile = (_loading: boolean): Pick<PressableProps, 'onFocus'> => ({});
