@@ -21,7 +21,7 @@ export function markEvent(type: string) {
 }
 
 export async function timeOf(page: Page, mark: string) {
-  const time = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime, mark, {
+  const time = await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, mark, {
     polling: 100,
   });
   return Number(await time.jsonValue());
