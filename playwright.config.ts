@@ -7,6 +7,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  workers: '75%',
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   timeout: 120_000,
