@@ -166,6 +166,31 @@ describe('an answer', () => {
   });
 });
 
+describe('a silent connection', () => {
+  const never = () => new Promise<Response>(() => {});
+  const endlessBody = () => new Response(new ReadableStream());
+
+  beforeEach(() => void jest.useFakeTimers());
+  afterEach(() => void jest.useRealTimers());
+
+  it.each<[string, () => Promise<unknown>, () => Response | Promise<Response>, number]>([
+    ['a read', todayApi.getToday, never, 30],
+    ['the reading of a body', todayApi.getToday, endlessBody, 30],
+    ['a generation', () => planDraftsApi.generate(DRAFT_REQUEST, 'key'), never, 120],
+    ['an upload', () => dailyRecordsApi.uploadPhoto('2026-01-02', new Blob()), never, 120],
+  ])('ends %s as a network failure', async (_, call, answer, seconds) => {
+    serve(answer);
+    const onFailure = jest.fn();
+    call().catch(onFailure);
+    await jest.advanceTimersByTimeAsync(seconds * 1000 - 1);
+    expect(onFailure).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 'network', status: 0 }));
+    expect(sent[0]?.signal.aborted).toBe(true);
+  });
+});
+
 describe('a 401', () => {
   it('for three calls at once makes one exchange and three repeats with the same keys', async () => {
     serveExpired();

@@ -1,6 +1,7 @@
 import { noopAuthStorage, type AuthStorage } from './auth-storage';
 import type { AnswerOf, Operation, RequestOf } from './contract';
 import { ApiError, toApiError } from './errors';
+import type { Session } from './session';
 
 interface ApiOptions {
   /** The service's origin. */
@@ -35,33 +36,55 @@ interface RequestParts {
   body?: Record<string, unknown>;
 }
 
-/** Sends an operation once, with the stored access token. Never raises. */
+// Android's HTTP client has no time limit, and would wait on a silent connection for ever.
+const TIME_LIMIT_MS = 30_000;
+const SLOW_TIME_LIMIT_MS = 120_000;
+
+/** Sends an operation once, with the session's stored access token. Never raises. */
 export async function send<Op extends Operation>(
   operation: Op,
   request: RequestOf<Op>,
+  session: Session,
 ): Promise<OperationResult<AnswerOf<Op>>> {
   const parts = request as RequestParts;
   const target = targetOf(operation, parts);
   if (target === undefined) return { ok: false, error: new ApiError({ code: 'unknown', status: 0 }) };
 
-  let response: Response;
-  try {
-    response = await fetch(config.baseUrl + target, {
+  const answer = await withinTimeLimit(operation.slow ? SLOW_TIME_LIMIT_MS : TIME_LIMIT_MS, async (signal) => {
+    const headers = await headersOf(operation, parts);
+    // The token that has just been read may be the next account's.
+    if (session.ended) return undefined;
+    const response = await fetch(config.baseUrl + target, {
       method: operation.method,
-      headers: await headersOf(operation, parts),
+      headers,
       body: bodyOf(operation, parts),
       credentials: config.withCredentials ? 'include' : 'same-origin',
+      signal,
     });
-  } catch {
-    return { ok: false, error: toApiError(0) };
-  }
+    return { response, body: await readJson(response) };
+  }).catch(() => undefined);
+  if (!answer) return { ok: false, error: toApiError(0) };
 
-  const body = await readJson(response);
+  const { response, body } = answer;
   // An answer that was cut off must not pass for a success without data.
   if (!response.ok || (operation.answer && body === UNREADABLE)) {
     return { ok: false, error: toApiError(response.status, body), httpStatus: response.status };
   }
   return { ok: true, data: (operation.answer ? body : undefined) as AnswerOf<Op> };
+}
+
+/** Rejects when the time is up, whether or not the task heeds its signal. */
+function withinTimeLimit<Result>(ms: number, task: (signal: AbortSignal) => Promise<Result>) {
+  const connection = new AbortController();
+  return new Promise<Result>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error('No answer in time'));
+      connection.abort();
+    }, ms);
+    void task(connection.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /** The path with its query, or nothing when a value cannot be put into it safely. */

@@ -8,3 +8,4 @@ export { companionApi, dailyRecordsApi, journeyApi, todayApi } from './facades/d
 export { goalsApi, planDraftsApi } from './facades/goals';
 export { friendsApi, sharePagesApi, socialApi } from './facades/social';
 export { tryRefresh } from './refresh';
+export { currentSession, endSession } from './session';

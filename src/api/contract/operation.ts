@@ -13,6 +13,8 @@ export interface Operation {
   /** Bodies travel as JSON unless this says otherwise. */
   encoding?: 'multipart';
   answer?: z.ZodType;
+  /** Given more time than the others before it counts as unanswered. */
+  slow?: true;
 }
 
 /** A placeholder means the same in every path that holds it. */

@@ -71,6 +71,7 @@ export const operations = {
     headers: idempotent.extend({ 'X-Device-Id': z.string().optional() }),
     body: goals.zGeneratePlanDraftRequest,
     answer: goals.zPlanDraftGenerationDto,
+    slow: true,
   },
   copyPublicGoal: {
     method: 'POST',
@@ -156,6 +157,7 @@ export const operations = {
     body: z.object({ photo: daily.zIFormFile }),
     encoding: 'multipart',
     answer: daily.zDailyRecordPhotoDto,
+    slow: true,
   },
   deleteDailyRecordPhoto: { method: 'DELETE', path: '/api/v1/daily-records/photos/{photoId}' },
   downloadDailyRecordPhoto: { method: 'GET', path: '/api/v1/daily-records/photos/{photoId}' },
