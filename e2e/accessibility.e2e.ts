@@ -26,7 +26,7 @@ const KNOWN_LOW_CONTRAST = [
 ];
 
 async function show(app: App, service: TestService, route: Route, locale: Locale = 'en') {
-  await app.open(await linkTo(route, service), { locale });
+  await app.open(await linkTo(route, service), { as: route.as, locale });
   await app.expectSettled();
   if (!route.press) return;
   await app.press(createI18n({ locale }).t(route.press));

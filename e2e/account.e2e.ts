@@ -148,7 +148,7 @@ test('the account is deleted through its dialog', async ({ app, service }) => {
   await app.answerDialog('Cancel');
   expect(service.sent('deleteMe')).toEqual([]);
 
-  await app.pressAgain('Delete account');
+  await app.press('Delete account');
   await app.answerDialog('Delete permanently');
   await app.expectPath('/welcome');
   await app.press('Already have an account? Log in');

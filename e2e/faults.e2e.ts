@@ -4,7 +4,7 @@ import type { TestService } from '@test/service';
 
 import { everyMember } from './support/answers';
 import type { App } from './support/app';
-import { linkTo, ROUTES } from './support/routes';
+import { linkTo, ROUTES, type Route } from './support/routes';
 import { expect, test } from './support/test';
 
 const NETWORK = "Can't reach the server. Check your connection.";
@@ -51,13 +51,16 @@ const FAULTS: Record<string, Fault> = {
   },
 };
 
+/** A screen that reads nothing. */
+const START = '/forgot-password';
+
 /** A fault during start-up would end the session before any screen met it, so the app is started first. */
-async function visit(app: App, link: string, startFault: () => ReturnType<Fault['start']> = () => {}) {
-  await app.open('/welcome');
+async function visit(app: App, { as }: Route, link: string, startFault: () => ReturnType<Fault['start']> = () => {}) {
+  await app.open(START, { as });
   await app.expectSettled();
   const endFault = await startFault();
   await app.follow(link);
-  if (link !== '/welcome') await expect(app.find('button', 'Set my goal')).toBeHidden();
+  if (link !== START) await expect(app.find('button', 'Send reset link')).toBeHidden();
   await app.expectSettled();
   return endFault;
 }
@@ -67,7 +70,7 @@ const shownText = (app: App) => app.page.locator('#root').innerText();
 for (const route of ROUTES) {
   test(`${route.path} holds up`, async ({ app, service }) => {
     const link = await linkTo(route, service);
-    await visit(app, link);
+    await visit(app, route, link);
     const sound = await shownText(app);
     await expect(app.find('alert')).toHaveCount(0);
     const asksTheService = service.requests.length > 1;
@@ -75,7 +78,7 @@ for (const route of ROUTES) {
     for (const [name, { start, shows }] of Object.entries(FAULTS)) {
       if (!asksTheService && name !== 'the browser offline') continue;
       await test.step(name, async () => {
-        const endFault = await visit(app, link, () => start(service, app));
+        const endFault = await visit(app, route, link, () => start(service, app));
         if (shows === 'the same') await expect.poll(() => shownText(app)).toBe(sound);
         else if (shows === 'no debris')
           expect(await shownText(app)).not.toMatch(/undefined|NaN|Invalid Date|\{\{|v1\.|Something went wrong/);

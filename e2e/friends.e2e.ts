@@ -8,7 +8,7 @@ const EARLIER = 'Load earlier messages';
 
 async function send(app: App, text: string) {
   await app.fill({ Message: text });
-  await app.pressAgain('Send');
+  await app.press('Send');
   await expect(app.find('article').filter({ hasText: text })).toBeInViewport({ ratio: 1 });
   await expect(app.field('Message')).toBeEmpty();
 }
@@ -19,11 +19,11 @@ test('two people connect, cheer each other on and chat, until one blocks the oth
   service,
 }) => {
   await robin.open('/friends');
-  await robin.find('group', 'Priya Nair').getByRole('button', { name: 'Connect' }).click();
+  await robin.click(robin.find('group', 'Priya Nair').getByRole('button', { name: 'Connect' }));
   await expect(robin.find('button', 'Requested')).toBeDisabled();
 
   await priya.open('/friends', { as: 'suggestion' });
-  await priya.find('group', 'Robin Hale').getByRole('button', { name: 'Accept' }).click();
+  await priya.click(priya.find('group', 'Robin Hale').getByRole('button', { name: 'Accept' }));
   await priya.press(/^Robin Hale, .* days$/);
   await priya.press('Send encouragement');
   await priya.press('Greet companion');
@@ -54,7 +54,7 @@ test('two people connect, cheer each other on and chat, until one blocks the oth
   await expect(robin.text('Priya Nair')).toHaveCount(0);
 
   await priya.fill({ Message: 'Hello?' });
-  await priya.pressAgain('Send');
+  await priya.press('Send');
   await expect(priya.find('alert')).toHaveText("That friend couldn't be found.");
 });
 

@@ -31,7 +31,7 @@ test('a newcomer takes a goal from its first words to the history', async ({ app
 
     await app.fill({ 'Goal title': 'Ukulele' });
     await app.field('Task').first().fill('Practise three chords');
-    await app.find('button', 'Remove task').last().click();
+    await app.click(app.find('button', 'Remove task').last());
     await app.press('Log in to save');
   });
 
@@ -48,7 +48,7 @@ test('a newcomer takes a goal from its first words to the history', async ({ app
 
   await test.step('completes and undoes a task, adds one and skips it', async () => {
     for (const progress of ['1/2', '0/2', '1/2']) {
-      await task.click();
+      await app.click(task);
       await expect(app.text(`${progress} complete`)).toBeVisible();
     }
     await app.press('Add task');
@@ -108,7 +108,7 @@ test('a newcomer takes a goal from its first words to the history', async ({ app
     await app.press('Rebuild future plan');
     await app.fill({ 'What should change?': 'Shorter sessions' });
     await app.press('Generate new draft');
-    await app.pressAgain('Activate from tomorrow');
+    await app.press('Activate from tomorrow');
     await expect(app.text('Rebuilt with Tebbo')).toBeVisible();
   });
 
@@ -149,7 +149,7 @@ test('the main road can be done by keyboard alone, with the focus always in sigh
   async function activate(control: Locator, key = 'Enter') {
     await reach(control);
     await expect(control).not.toHaveCSS('outline-style', 'none');
-    await keyboard.press(key);
+    await app.paced(() => keyboard.press(key));
   }
 
   async function type(label: string, text: string) {

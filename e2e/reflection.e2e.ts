@@ -6,7 +6,7 @@ import { expect, test } from './support/test';
 const PHOTO = 'assets/icon.png';
 
 async function openChooser(app: App) {
-  const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.pressAgain('Add photo')]);
+  const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), app.press('Add photo')]);
   return chooser;
 }
 

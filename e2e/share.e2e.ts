@@ -10,7 +10,7 @@ test('a link shows what was previewed, until it is revoked', async ({ app, servi
 
   await app.press('Display name', 'switch');
   await expect(app.find('button', CREATE)).toBeDisabled();
-  await app.pressAgain(PREVIEW);
+  await app.press(PREVIEW);
   await expect(app.text('Morvik Tavel member')).toBeVisible();
 
   // This browser has no share sheet, so the link is offered in a dialog.

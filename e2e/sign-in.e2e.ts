@@ -12,7 +12,7 @@ test('a newcomer is told of a taken e-mail, registers, and is still signed in af
   await expect(app.find('alert')).toHaveCount(1);
 
   await app.fill({ Email: 'kit@example.com' });
-  await app.pressAgain('Create account');
+  await app.press('Create account');
   await app.expectPath('/goal');
 
   await app.page.goto('/today');
@@ -34,6 +34,19 @@ test('a member logs in by keyboard, after a wrong password', async ({ app }) => 
 
   await app.find('checkbox', 'Evening stretch').press('Space');
   await expect(app.find('checkbox', 'Evening stretch')).toBeChecked();
+});
+
+test('going back after a login never leads to the welcome screen', async ({ app }) => {
+  await app.open('/welcome', { as: 'guest' });
+  await app.press('Already have an account? Log in');
+  await app.fill({ Email: DEMO_MEMBERS.demo.email, Password: DEMO_PASSWORD });
+  await app.press('Log in');
+  await app.expectPath('/today');
+
+  await app.page.goBack();
+  await app.expectPath('/today');
+  await expect(app.find('heading', DEMO_MEMBERS.demo.goalTitle)).toBeVisible();
+  await expect(app.page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
 });
 
 test('the language picker closes on Escape or a tap outside, and its choice outlasts a reload', async ({ app }) => {

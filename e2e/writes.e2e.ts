@@ -156,7 +156,7 @@ test('tokens and passwords reach no log, address or plain storage', async ({ app
   await app.press('Update password');
   await expect(app.find('alert')).toBeVisible();
   await app.fill({ 'Current password': DEMO_PASSWORD });
-  await app.pressAgain('Update password');
+  await app.press('Update password');
   await expect(app.text('Password changed.')).toBeVisible();
 
   const tokens = new Set([...firstPair, ...(await storedTokens())]);

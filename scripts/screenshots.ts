@@ -13,7 +13,7 @@ void withApp(async (app) => {
   const pictures = [];
   for (const { path, colorScheme, locale } of SHOTS) {
     await app.page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
-    await app.open(path, { locale });
+    await app.open(path, { as: path === '/welcome' ? 'guest' : 'demo', locale });
     await app.page.waitForLoadState('networkidle');
     pictures.push(`<img src="data:image/png;base64,${(await app.page.screenshot()).toString('base64')}">`);
   }

@@ -1,7 +1,8 @@
 // Drives the whole app as a person would: real routes, providers and bindings, with the local service in process.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { useSessionStore } from '@/state';
 import { THROTTLE_MS } from '@/ui/controls/use-leading-throttle';
@@ -17,10 +18,16 @@ export let service: TestService;
 
 let app: ReturnType<typeof renderRouter>;
 
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+
 beforeEach(() => {
   service = createTestService();
   globalThis.fetch = (input, init) => service.fetch(new Request(input, init));
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
 });
 
 /** Leaves a member's tokens on the device, as an earlier sign-in would have. */
@@ -48,6 +55,19 @@ export const expectPath = (path: string) => waitFor(() => expect(currentPath()).
 
 /** Lets time pass, and with it whatever is not being held. */
 export const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Goes to a route as a tab's button or a link from outside would. */
+export async function goTo(href: Href) {
+  act(() => router.navigate(href));
+  await pass(THROTTLE_MS);
+}
+
+/** Leaves the app in memory, and brings it back to the foreground at a later instant. */
+export async function comeBackAt(instant: string) {
+  jest.setSystemTime(new Date(instant));
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  await pass(THROTTLE_MS);
+}
 
 /** Waits for the control to be there and enabled, presses it, and pauses as long as a person would between presses. */
 export async function press(name: string | RegExp, role = 'button') {

@@ -127,6 +127,19 @@ export function createTestService({ appUrl }: { appUrl?: string } = {}) {
       };
     },
 
+    /** The service answers the next request at once, and the answer arrives when the returned function is called. */
+    delayAnswer(name: OperationName) {
+      let deliver = () => {};
+      const delivered = new Promise<void>((resolve) => (deliver = resolve));
+      const stop = intercept(name, async (forward) => {
+        stop();
+        const answer = await forward();
+        await delivered;
+        return answer;
+      });
+      return deliver;
+    },
+
     /** Changes a successful answer on its way. */
     rewrite: <Name extends OperationName>(name: Name | '*', change: (answer: AnswerOf<Row<Name>>) => unknown) =>
       intercept(name, async (forward) => {

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Locale } from '@/i18n';
+import { THROTTLE_MS } from '@/ui/controls/use-leading-throttle';
 import type { Member, TestService } from '@test/service';
 
 type Role = Parameters<Page['getByRole']>[0];
@@ -9,6 +10,7 @@ type Name = string | RegExp;
 /** The app in one browser tab, found and driven by role and label, as a person or a screen reader would. */
 export class App {
   private requestsInFlight = 0;
+  private lastPress = -Infinity;
 
   constructor(
     readonly page: Page,
@@ -51,13 +53,18 @@ export class App {
   }
 
   async press(name: Name, role: Role = 'button') {
-    await this.find(role, name).click();
+    await this.click(this.find(role, name));
   }
 
-  /** For a second press of the same button, which would otherwise be dropped as a double tap. */
-  async pressAgain(name: Name) {
-    await this.page.waitForTimeout(500);
-    await this.press(name);
+  async click(control: Locator) {
+    await this.paced(() => control.click());
+  }
+
+  /** Presses no faster than a person does: the app would drop the second press as a double tap. */
+  async paced(press: () => Promise<void>) {
+    await this.page.waitForTimeout(Math.max(0, this.lastPress + THROTTLE_MS - performance.now()));
+    await press();
+    this.lastPress = performance.now();
   }
 
   async fill(values: Record<string, string>) {
@@ -71,7 +78,7 @@ export class App {
   }
 
   async answerDialog(button: string) {
-    await this.find('dialog').getByRole('button', { name: button, exact: true }).click();
+    await this.click(this.find('dialog').getByRole('button', { name: button, exact: true }));
     await expect(this.page.locator('[aria-modal]')).toHaveCount(0);
   }
 

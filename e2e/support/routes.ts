@@ -8,6 +8,8 @@ import type { App } from './app';
 export interface Route {
   /** A `{value}` in it is filled in from the demo account. */
   path: string;
+  /** It sends whoever is signed in elsewhere. */
+  as?: 'guest';
   /** It shows the failure of a read. The others read nothing, or can do without the answer. */
   reads?: true;
   /** Pressed to reach a view that no link leads to. */
@@ -16,7 +18,7 @@ export interface Route {
 
 /** Every screen, for the runs that go over them all. */
 export const ROUTES: Route[] = [
-  { path: '/welcome' },
+  { path: '/welcome', as: 'guest' },
   { path: '/login' },
   { path: '/register' },
   { path: '/forgot-password' },

@@ -74,7 +74,7 @@ function startGoal(account: Account, id: string, title: string, story: Story, pr
     source: 'user',
   }));
   const fields = { id, title, originalPrompt: title, categoryCode, visibility, startedOn, targetDate };
-  return addGoal(account, fields, requirePlanItems(items, present));
+  return addGoal(account, fields, requirePlanItems(items));
 }
 
 function liveDay(account: Account, goal: Goal, story: Story, daysAgo: number, moment: Moment) {

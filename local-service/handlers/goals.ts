@@ -26,9 +26,10 @@ export const goals = {
     const { state, me, body } = call;
     if (activeGoal(me)) throw new Refusal(409, 'goal.active_exists');
     const { originalPrompt, categoryCode } = body;
+    // A guest has no time zone, so a draft made before signing in is dated by the UTC clock.
     const startedOn = ownDate(body.startedOn, call);
     const fields = { id: randomUUID(), originalPrompt, categoryCode, startedOn, ...requireDetails(body, startedOn) };
-    const items = requirePlanItems(body.planItems, call);
+    const items = requirePlanItems(body.planItems.map((item) => ({ ...item, startsOn: ownDate(item.startsOn, call) })));
 
     claimDraft(state, body);
     const goal = addGoal(me, fields, items);
@@ -47,24 +48,22 @@ export const goals = {
 
   completeGoal: ({ me, path }) => Object.assign(requireActiveGoal(me, path.goalId), { status: 'completed' }),
 
-  replaceGoalPlan(call) {
-    const { me, path, body, today } = call;
+  replaceGoalPlan({ me, path, body, today }) {
     const goal = requireActiveGoal(me, path.goalId);
-    const items = requirePlanItems(body.planItems, call);
-    revisePlan(goal, { reason: body.reason, startsOn: latest(ownDate(body.startsOn, call), today), items });
+    const items = requirePlanItems(body.planItems);
+    revisePlan(goal, { reason: body.reason, startsOn: body.startsOn, items });
     replanToday(me, today);
     return goal;
   },
 
-  updatePlanItem(call) {
-    const { me, path, body, today } = call;
+  updatePlanItem({ me, path, body, today }) {
     const goal = requireActiveGoal(me, path.goalId);
     if (!goal.plan.items.some(({ id }) => id === path.itemId)) throw notFound('plan');
-    const edited = { ...requirePlanItem(body.item, call), id: path.itemId };
+    const edited = { ...requirePlanItem(body.item), id: path.itemId };
     revisePlan(goal, {
       reason: 'minor_edit',
       // An edit must not bring forward a rebuilt plan that is still waiting for its first day.
-      startsOn: latest(ownDate(body.startsOn, call), today, goal.plan.startsOn),
+      startsOn: latest(body.startsOn, goal.plan.startsOn),
       items: goal.plan.items.map((item) => (item.id === edited.id ? edited : item)),
     });
     replanToday(me, today);

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { SavePlanItemRequest } from '@/api/contract';
 
 import { isPrivate } from './accounts';
-import { ownDate, weekdayOf, WEEKDAYS, type Moment } from './calendar';
+import { weekdayOf, WEEKDAYS } from './calendar';
 import { invalidField, notFound } from './refusal';
 import type { Account, Goal, PlanItem, State } from './state';
 import { requireActivity, requireInteger } from './values';
@@ -23,22 +23,22 @@ export function requirePublicGoal(state: State, goalId: string) {
   return goal;
 }
 
-export function requirePlanItem(request: SavePlanItemRequest, moment: Moment): PlanItem {
+export function requirePlanItem(request: SavePlanItemRequest): PlanItem {
   const weekdays = request.daysOfWeek.map((day) => requireInteger('DaysOfWeek', day, 1, 7));
   if (weekdays.length === 0) throw invalidField('DaysOfWeek');
   return {
     id: randomUUID(),
     ...requireActivity(request),
     daysOfWeekMask: weekdays.reduce((mask, weekday) => mask | bitOf(weekday), 0),
-    startsOn: ownDate(request.startsOn, moment),
+    startsOn: request.startsOn,
     endsOn: request.endsOn,
     source: request.source,
   };
 }
 
-export function requirePlanItems(requests: SavePlanItemRequest[], moment: Moment) {
+export function requirePlanItems(requests: SavePlanItemRequest[]) {
   if (requests.length === 0) throw invalidField('PlanItems');
-  return requests.map((request) => requirePlanItem(request, moment)).sort((a, b) => a.sortOrder - b.sortOrder);
+  return requests.map(requirePlanItem).sort((a, b) => a.sortOrder - b.sortOrder);
 }
 
 export function addGoal(account: Account, fields: Omit<Goal, 'status' | 'plan' | 'earlierPlans'>, items: PlanItem[]) {

@@ -77,7 +77,7 @@ export const heapGrowth = () =>
 
     async function heapAfter(rounds: number) {
       for (let round = 0; round < rounds; round++) {
-        for (const tab of ['Journey', 'Friends', 'Tebbo', 'Me', 'Today']) await app.press(tab, 'tab');
+        for (const tab of ['Journey', 'Friends', 'Tebbo', 'Me', 'Today']) await app.find('tab', tab).click();
       }
       await devTools.send('HeapProfiler.collectGarbage');
       return (await devTools.send('Runtime.getHeapUsage')).usedSize;

@@ -14,6 +14,8 @@ export default function RootLayout() {
       {/* The stack starts at its first route. Those that are not named here join it with the defaults. */}
       <AppStack>
         <Stack.Screen name="index" />
+        {/* A link to a tab brings the open tabs to the front, rather than a second set. */}
+        <Stack.Screen name="(tabs)" dangerouslySingular />
         <Stack.Screen name="reflection" options={{ animation: 'slide_from_bottom' }} />
       </AppStack>
     </Providers>

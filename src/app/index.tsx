@@ -1,6 +1,6 @@
-import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { StartOver } from '@/app-shell/navigation/start-over';
 import { SplashScreen } from '@/app-shell/start-up/splash-screen';
 import { useOnboardingStore, useSessionStore, useToday } from '@/state';
 
@@ -18,7 +18,7 @@ export default function Index() {
   }, []);
 
   if (!waited || status === 'unknown' || !hydrated) return <SplashScreen />;
-  if (status !== 'authenticated') return <Redirect href="/(auth)/welcome" />;
+  if (status !== 'authenticated') return <StartOver at="welcome" />;
   if (today.isPending) return <SplashScreen />;
-  return <Redirect href={today.data?.goal ? '/(tabs)/today' : '/(onboarding)/goal'} />;
+  return <StartOver at={today.data?.goal ? 'today' : 'goal'} />;
 }

@@ -1,5 +1,5 @@
-// A held key changes only once the service has confirmed its write. A write repeated after a lost answer therefore
-// carries the key of the first attempt, and is applied once.
+// A failure leaves a held key as it is. A write repeated after a lost answer therefore carries the key of the first
+// attempt, and is applied once.
 import { useState } from 'react';
 
 import { randomDigits, randomUuid } from '@/platform/random-id';
@@ -31,20 +31,20 @@ export function createRetainedIdempotencyKey(prefix: string): RetainedIdempotenc
   };
 }
 
-/** One key for each task, goal or friend. */
+/** One retained key for each task, goal or friend. */
 export interface ScopedIdempotencyKeys {
-  for(id: string): string;
+  for(id: string, input?: unknown): string;
   rotate(id: string): string;
 }
 
 export function createScopedIdempotencyKeys(prefix: string): ScopedIdempotencyKeys {
-  const keys = new Map<string, string>();
-  function rotate(id: string) {
-    const key = createIdempotencyKey(`${prefix}-${id}`);
+  const keys = new Map<string, RetainedIdempotencyKey>();
+  function keyOf(id: string) {
+    const key = keys.get(id) ?? createRetainedIdempotencyKey(`${prefix}-${id}`);
     keys.set(id, key);
     return key;
   }
-  return { rotate, for: (id) => keys.get(id) ?? rotate(id) };
+  return { for: (id, input) => keyOf(id).current(input), rotate: (id) => keyOf(id).rotate() };
 }
 
 // A holder lives as long as the screen that holds its binding.

@@ -1,6 +1,8 @@
 export { QueryClient, QueryClientProvider, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+export { catchUpWithDay } from './account-day';
 export * from './bindings/account';
+export { TabContext } from './bindings/binding';
 export * from './bindings/companion';
 export * from './bindings/friends';
 export * from './bindings/goals';
@@ -8,7 +10,8 @@ export * from './bindings/journey';
 export * from './bindings/share-pages';
 export * from './bindings/today';
 export * from './keys';
-export * from './query-client';
+export * from './latest-run';
+export { createQueryClient } from './query-client';
 export * from './save-goal-request';
 export * from './stores/appearance';
 export * from './stores/check-in-result';

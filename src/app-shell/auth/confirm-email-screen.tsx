@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import { EmailField } from './email-field';
+import { useRootStack } from '../navigation/start-over';
 
 /** Opened by the mailed link, which it confirms by itself, or without one, to ask for a fresh link. */
 export function ConfirmEmailScreen() {
@@ -94,11 +95,12 @@ function ResendForm({ resend }: { resend: ReturnType<typeof useResendConfirmatio
 function EmailConfirmed() {
   const { t } = useTranslation();
   const signedIn = useIsSignedIn();
+  const { startOver } = useRootStack();
   return (
     <Screen title={t('account.verify.title')} subtitle={t('account.verify.success')} top={<ScreenBackButton />}>
       <NativeButton
         label={t(signedIn ? 'account.verify.continue' : 'account.verify.login')}
-        onPress={() => (signedIn ? router.dismissTo('/(tabs)/today') : router.replace('/(auth)/login'))}
+        onPress={() => (signedIn ? startOver('today') : router.replace('/(auth)/login'))}
       />
     </Screen>
   );

@@ -4,16 +4,7 @@ import { useFonts } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import {
-  AppText,
-  makeStyles,
-  Spinner,
-  textStyles,
-  ThrottledButton,
-  useTheme,
-  type ButtonProps,
-  type ColorName,
-} from '@/ui';
+import { AppText, makeStyles, Spinner, textStyles, ButtonBase, useTheme, type ButtonProps, type ColorName } from '@/ui';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -29,7 +20,7 @@ export function MaterialIcon({ name, size, color }: { name: MaterialIconName; si
 export function Button(button: Omit<ButtonProps, 'disabled'>) {
   const styles = useStyles();
   return (
-    <ThrottledButton {...button} style={[styles.button, button.loading && styles.dimmed]} pressedStyle={styles.dimmed}>
+    <ButtonBase {...button} style={[styles.button, button.loading && styles.dimmed]} pressedStyle={styles.dimmed}>
       {button.loading ? (
         <Spinner color="onBrand" />
       ) : (
@@ -37,7 +28,7 @@ export function Button(button: Omit<ButtonProps, 'disabled'>) {
           {button.label}
         </AppText>
       )}
-    </ThrottledButton>
+    </ButtonBase>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useIsSignedIn, useOnboardingStore } from '@/state';
+import { useIsSavingGoal, useIsSignedIn, useOnboardingStore } from '@/state';
 import {
   AlertLines,
   AppText,
@@ -13,12 +13,12 @@ import {
   NativeButton,
   Screen,
   ScreenBackButton,
-  startOver,
   TebboBand,
 } from '@/ui';
 
 import { LinkRow } from './link-row';
 import type { SignInRun } from './use-sign-in-form';
+import { useRootStack } from '../navigation/start-over';
 import { useSavePendingGoal } from '../session/sign-in';
 
 const WORDING = {
@@ -103,9 +103,10 @@ function DraftNotice() {
 /** The sign-in worked, and the draft is still on the device. */
 function SaveFailed({ signIn }: { signIn: SignInRun }) {
   const { t } = useTranslation();
+  const { startOver } = useRootStack();
   const retry = useSavePendingGoal();
   // This view is already up during the sign-in's own save, which must not be joined by a second one.
-  const saving = signIn.isPending || retry.isPending;
+  const saving = useIsSavingGoal() || signIn.isPending;
 
   return (
     <Screen
@@ -116,7 +117,7 @@ function SaveFailed({ signIn }: { signIn: SignInRun }) {
     >
       <TebboBand title={t('mvp.auth.draftSafeTitle')} subtitle={t('mvp.auth.draftSafeBody')} />
       <ErrorLine variant="label" error={retry.error ?? signIn.error} />
-      <NativeButton variant="text" label={t('mvp.auth.goToday')} onPress={() => startOver('/(tabs)/today')} />
+      <NativeButton variant="text" label={t('mvp.auth.goToday')} onPress={() => startOver('today')} />
     </Screen>
   );
 }

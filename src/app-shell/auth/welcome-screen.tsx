@@ -3,15 +3,20 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
+import { useIsSignedIn } from '@/state';
 import { AppText, column, Heading, makeStyles, NativeButton, Picture, pictures } from '@/ui';
 
 import { LanguageSelect } from '../language/language-select';
+import { StartOver } from '../navigation/start-over';
 
 export function WelcomeScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const signedIn = useIsSignedIn();
 
+  // A browser's history still leads here after a sign-in, and nothing on this screen leads on to Today.
+  if (signedIn) return <StartOver at="today" />;
   return (
     <ScrollView
       style={styles.root}

@@ -1,27 +1,30 @@
 import {
   authApi,
-  goalsApi,
+  currentSession,
+  endSession,
   todayApi,
   type LoginUserRequest,
   type LoginUserResponse,
   type RegisterUserRequest,
 } from '@/api';
 import {
-  adoptSavedGoal,
   buildSaveGoalRequest,
+  createLatestRun,
   todayKeys,
+  useCheckInResultStore,
   useMutation,
   useOnboardingStore,
   useQueryClient,
+  useSaveGoal,
   useSessionStore,
   type QueryClient,
 } from '@/state';
-import { startOver } from '@/ui';
 
 import { toSessionUser } from './session-user';
+import { useRootStack, type Start } from '../navigation/start-over';
 import { secureStoreAdapter } from '../storage/token-store';
 
-const TODAY = '/(tabs)/today';
+const signIns = createLatestRun();
 
 export const useNativeLogin = () =>
   useSignIn((input: Omit<LoginUserRequest, 'deviceLabel'>) => authApi.login({ ...input, deviceLabel: null }));
@@ -31,46 +34,61 @@ export const useNativeRegister = () =>
 
 /** For a sign-in that worked but could not save the held draft. */
 export function useSavePendingGoal() {
-  const cache = useQueryClient();
-  return useMutation({ mutationFn: () => savePendingGoal(cache), onSuccess: () => startOver(TODAY) });
+  const savePendingGoal = usePendingGoalSave();
+  const enter = useEnter();
+  return useMutation({ mutationFn: savePendingGoal, onSuccess: () => enter('today') });
 }
 
 function useSignIn<Input>(authenticate: (input: Input) => Promise<LoginUserResponse>) {
   const cache = useQueryClient();
+  const savePendingGoal = usePendingGoalSave();
+  const enter = useEnter();
   return useMutation({
     mutationFn: async (input: Input) => {
-      const user = await startSession(cache, await authenticate(input));
-      const route = (await savePendingGoal(cache)) ? TODAY : await resolvePostAuthRoute(cache);
-      return { user, route };
+      const session = await startSession(cache, await signIns.run(() => authenticate(input)));
+      const start = (await savePendingGoal()) ? 'today' : await resolvePostAuthRoute(cache);
+      if (!session.ended) enter(start);
     },
-    onSuccess: ({ route }) => startOver(route),
   });
 }
 
 async function startSession(cache: QueryClient, answer: LoginUserResponse) {
+  endSession();
   await secureStoreAdapter.setTokens(answer);
-  const user = toSessionUser(answer);
-  const session = useSessionStore.getState();
+  const { user, signIn } = useSessionStore.getState();
   // The login screen can be opened while signed in. A reset, unlike a clear, also empties the screens beneath it.
-  if (session.user?.userId !== user.userId) void cache.resetQueries();
-  session.signIn(user);
-  return user;
+  if (user?.userId !== answer.userId) {
+    useCheckInResultStore.getState().clear();
+    void cache.resetQueries();
+  }
+  signIn(toSessionUser(answer));
+  return currentSession();
 }
 
-/** Saves the draft that was made before signing in, and tells whether there was one. */
-async function savePendingGoal(cache: QueryClient) {
-  const { draft, draftId, draftClaimToken } = useOnboardingStore.getState();
-  if (!draft) return false;
-  await adoptSavedGoal(cache, await goalsApi.save(buildSaveGoalRequest({ draft, draftId, draftClaimToken })));
-  return true;
+/** Gives the function that saves the draft that was made before signing in, and tells whether there was one. */
+function usePendingGoalSave() {
+  const { mutateAsync: save } = useSaveGoal();
+  return async function savePendingGoal() {
+    const { draft, draftId, draftClaimToken } = useOnboardingStore.getState();
+    if (draft) await save(buildSaveGoalRequest({ draft, draftId, draftClaimToken }));
+    return draft !== null;
+  };
 }
 
-async function resolvePostAuthRoute(cache: QueryClient) {
+async function resolvePostAuthRoute(cache: QueryClient): Promise<Start> {
   try {
     const { goal } = await cache.fetchQuery({ queryKey: todayKeys.home(), queryFn: todayApi.getToday });
-    return goal ? TODAY : '/(onboarding)/goal';
+    return goal ? 'today' : 'goal';
   } catch {
     // Today shows the failure and offers to try again.
-    return TODAY;
+    return 'today';
   }
+}
+
+/** Ends a sign-in, unless it has taken so long that the person has gone on into the app. */
+function useEnter() {
+  const { startOver, isOnTheWayIn } = useRootStack();
+  return (start: Start) => {
+    if (isOnTheWayIn()) startOver(start);
+  };
 }

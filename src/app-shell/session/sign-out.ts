@@ -1,4 +1,4 @@
-import { authApi } from '@/api';
+import { authApi, currentSession, endSession } from '@/api';
 import {
   useAppearanceStore,
   useCheckInResultStore,
@@ -7,47 +7,56 @@ import {
   useOnboardingStore,
   useQueryClient,
   useSessionStore,
-  type QueryClient,
 } from '@/state';
-import { startOver } from '@/ui';
 
+import { useRootStack } from '../navigation/start-over';
 import { secureStoreAdapter } from '../storage/token-store';
 
 /** The language and a held draft belong to the device, and stay. */
 export function useNativeLogout() {
-  const cache = useQueryClient();
+  const leave = useLeave();
   return useMutation({
     mutationFn: async () => {
+      const session = currentSession();
       const refreshToken = await secureStoreAdapter.getRefreshToken();
       // Being offline must not keep anybody signed in.
       if (refreshToken) await authApi.logout(refreshToken).catch(() => undefined);
-      await secureStoreAdapter.clear();
+      // By now the tokens may be somebody else's.
+      if (session.ended) return;
+      await removeTokens();
+      leave();
     },
-    onSuccess: () => endSession(cache),
   });
 }
 
 export function useDeleteAccount() {
-  const cache = useQueryClient();
   const deleteMe = useDeleteMe();
+  const leave = useLeave();
   return useMutation({
     mutationFn: async () => {
       await deleteMe.mutateAsync();
       // The account is gone, so tokens that cannot be removed open nothing and must not hold up the rest.
-      await secureStoreAdapter.clear().catch(() => undefined);
-    },
-    onSuccess: () => {
+      await removeTokens().catch(() => undefined);
       useOnboardingStore.getState().reset();
-      endSession(cache);
+      leave();
     },
   });
 }
 
-function endSession(cache: QueryClient) {
-  useSessionStore.getState().signOut();
-  useAppearanceStore.getState().reset();
-  // The completion screen would show it to whoever uses the device next.
-  useCheckInResultStore.getState().clear();
-  cache.clear();
-  startOver('/(auth)/welcome');
+function removeTokens() {
+  endSession();
+  return secureStoreAdapter.clear();
+}
+
+function useLeave() {
+  const cache = useQueryClient();
+  const { startOver } = useRootStack();
+  return () => {
+    useSessionStore.getState().signOut();
+    useAppearanceStore.getState().reset();
+    // The completion screen would show it to whoever uses the device next.
+    useCheckInResultStore.getState().clear();
+    cache.clear();
+    startOver('welcome');
+  };
 }

@@ -2,10 +2,17 @@ import type { UserMeDto } from '@/api';
 import { useTranslation } from '@/i18n';
 import { deviceTimeZone } from '@/platform/time-zone';
 import { useMe, useUpdateMe } from '@/state';
-import { FormErrorLine, goBack, messagesForField, NativeTextField, useApiFieldMessages, useRecordForm } from '@/ui';
+import {
+  FormErrorLine,
+  FormScreen,
+  goBack,
+  messagesForField,
+  NativeTextField,
+  useApiFieldMessages,
+  useRecordForm,
+} from '@/ui';
 
 import { AvatarField } from './avatar-field';
-import { SettingsForm } from './settings-form';
 import { TimeZoneField } from './time-zone-field';
 
 const defaults = () => ({ displayName: '', bio: '', timezone: deviceTimeZone(), avatarKey: 'avatar.default_01' });
@@ -33,7 +40,7 @@ export function EditProfileScreen() {
   };
 
   return (
-    <SettingsForm
+    <FormScreen
       title={t('account.profile.title')}
       subtitle={t('account.profile.subtitle')}
       read={me}
@@ -70,6 +77,6 @@ export function EditProfileScreen() {
         errors={messagesForField(messages, 'Timezone')}
       />
       <FormErrorLine error={update.error} />
-    </SettingsForm>
+    </FormScreen>
   );
 }

@@ -2,13 +2,14 @@ import { router, type Href } from 'expo-router';
 
 import { useTranslation } from '@/i18n';
 import { useExportMyData, useIsSignedIn, useMe, useMyProfile } from '@/state';
-import { asNumber, lazyTab, NativeButton, NativeListGroup, Screen, shareText, useWhileShown } from '@/ui';
+import { asNumber, NativeButton, NativeListGroup, Screen, shareText, useWhileShown } from '@/ui';
 
+import { tabScreen } from '../navigation/tab-screen';
 import { useNativeLogout } from '../session/sign-out';
 
 const leadsTo = (href: Href) => ({ showsChevron: true, onPress: () => router.push(href) });
 
-export const MeScreen = lazyTab(function Me() {
+export const MeScreen = tabScreen(function Me() {
   const { t } = useTranslation();
   const enabled = useIsSignedIn();
   const me = useMe({ enabled }).data;

@@ -10,6 +10,7 @@ import {
 } from '@/state';
 import {
   FormErrorLine,
+  FormScreen,
   goBack,
   messagesForField,
   NativePickerField,
@@ -18,7 +19,6 @@ import {
   useRecordForm,
 } from '@/ui';
 
-import { SettingsForm } from './settings-form';
 import { TimeZoneField } from './time-zone-field';
 import { chooseLanguage } from '../language/choose-language';
 import { LANGUAGE_OPTIONS } from '../language/language-select';
@@ -69,7 +69,7 @@ export function PreferencesScreen() {
   }
 
   return (
-    <SettingsForm
+    <FormScreen
       title={t('account.preferences.title')}
       subtitle={t('account.preferences.subtitle')}
       read={me}
@@ -112,7 +112,7 @@ export function PreferencesScreen() {
         />
       ))}
       <FormErrorLine error={update.error} />
-    </SettingsForm>
+    </FormScreen>
   );
 }
 

@@ -5,6 +5,7 @@ import {
   AlertLine,
   asNumber,
   ErrorLine,
+  FormScreen,
   GoalVisibilityField,
   LoadingLine,
   NativeListGroup,
@@ -17,8 +18,6 @@ import {
   StateMessage,
   useRecordForm,
 } from '@/ui';
-
-import { SettingsForm } from './settings-form';
 
 const DEFAULTS = {
   accountVisibility: 'normal',
@@ -49,7 +48,7 @@ export function PrivacyScreen() {
     );
   }
   return (
-    <SettingsForm
+    <FormScreen
       title={t('v1.privacy.title')}
       subtitle={t('v1.privacy.subtitle')}
       read={privacy}
@@ -92,7 +91,7 @@ export function PrivacyScreen() {
         links={livePages?.length ?? asNumber(privacy.data?.activeShareLinkCount)}
       />
       <SaveOutcome update={update} />
-    </SettingsForm>
+    </FormScreen>
   );
 }
 

@@ -32,14 +32,14 @@ async function openForm(row: string) {
 }
 
 describe('the me tab', () => {
-  it('sums up the account, and leaves out what could not be read', async () => {
+  it('sums up the account, and says nothing of a read that failed', async () => {
     service.rewrite('getMyProfile', (profile) => ({ ...profile, progress: { currentStreak: '0', totalXp: 120 } }));
     await openApp('/today');
     service.drop('getMe');
     await screen.findByText(DEMO_MEMBERS.demo.goalTitle);
     act(() => router.navigate('/me'));
-    await screen.findByRole('button', { name: 'Profile, 0 streak · 120 XP' });
-    expect(button(/^Account and security.*Action needed$/)).toBeEnabled();
+    await screen.findByRole('button', { name: `${displayName}, ${email} 0 streak · 120 XP` });
+    expect(service.sent('getMe')).toHaveLength(2);
     expect(alerts()).toEqual([]);
   });
 
@@ -64,7 +64,7 @@ it.each([
   { path: '/settings/profile', read: 'getMe', typed: 'Display name' },
   { path: '/settings/privacy', read: 'getPrivacySettings', typed: null },
 ] as const)('$path cannot be saved before its record has arrived', async ({ path, read, typed }) => {
-  await openApp('/welcome');
+  await openApp('/forgot-password');
   const reconnect = service.drop(read);
   act(() => router.push(path));
   await screen.findByText(NETWORK_ERROR);

@@ -5,8 +5,9 @@ import { configureApi, getAuthStorage } from '@/api';
 import { createI18n, I18nextProvider, normalizeLocale } from '@/i18n';
 import { settings } from '@/platform/settings';
 import { createQueryClient, QueryClientProvider, useAppearanceStore, useLocaleStore } from '@/state';
-import { ThemeProvider } from '@/ui';
+import { ThemeProvider, ThrottleProvider } from '@/ui';
 
+import { DayWatch } from './day-watch';
 import { restoreFromDevice } from './restore';
 import { secureStoreAdapter } from '../storage/token-store';
 
@@ -33,13 +34,16 @@ export function Providers({ children }: { children: ReactNode }) {
   const appearance = useAppearanceStore((store) => store.preference);
 
   useEffect(() => void i18n.changeLanguage(normalizeLocale(locale)), [i18n, locale]);
-  useEffect(() => restoreFromDevice(), []);
+  useEffect(() => restoreFromDevice(cache), [cache]);
 
   return (
     <SafeAreaProvider>
       <ThemeProvider scheme={appearance === 'system' ? undefined : appearance}>
         <QueryClientProvider client={cache}>
-          <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+          <DayWatch />
+          <I18nextProvider i18n={i18n}>
+            <ThrottleProvider>{children}</ThrottleProvider>
+          </I18nextProvider>
         </QueryClientProvider>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -6,7 +6,9 @@ import {
   useAppearanceStore,
   useLocaleStore,
   useOnboardingStore,
+  userKeys,
   useSessionStore,
+  type QueryClient,
 } from '@/state';
 
 import { toSessionUser } from '../session/session-user';
@@ -17,12 +19,12 @@ import { secureStoreAdapter } from '../storage/token-store';
  * Brings the language, the session and the onboarding draft back from the device, and keeps the draft stored from then
  * on. Returns the function that stops it: whatever arrives after that is dropped.
  */
-export function restoreFromDevice() {
+export function restoreFromDevice(cache: QueryClient) {
   const run = new AbortController();
   const offerLocale = firstLocaleWins(run.signal);
 
   loadLocalePreference().then(offerLocale, () => undefined);
-  void restoreSession(run.signal, offerLocale);
+  void restoreSession(cache, run.signal, offerLocale);
   void restoreOnboardingDraft(run.signal);
 
   return () => run.abort();
@@ -36,16 +38,18 @@ function firstLocaleWins(signal: AbortSignal) {
   };
 }
 
-async function restoreSession(signal: AbortSignal, offerLocale: (locale: string) => void) {
+async function restoreSession(cache: QueryClient, signal: AbortSignal, offerLocale: (locale: string) => void) {
   const session = useSessionStore.getState();
   // A link can open the login screen at once, and a sign-in made there may overtake a slow restore.
-  const stillWanted = () => !signal.aborted && useSessionStore.getState().status === 'unknown';
+  const stillWanted = () => !signal.aborted && useSessionStore.getState() === session;
   try {
     const storedLocale = await loadLocalePreference();
     const me = (await secureStoreAdapter.getAccessToken()) ? await usersApi.getMe() : null;
     if (!stillWanted()) return;
     if (!me) return session.setStatus('unauthenticated');
 
+    // For the account's time zone. Stale from the start, so that a form still reads the record for itself.
+    cache.setQueryData(userKeys.me(), me, { updatedAt: 1 });
     session.signIn(toSessionUser(me));
     offerLocale(storedLocale ?? normalizeLocale(me.locale));
     if (isAppearancePreference(me.theme)) useAppearanceStore.getState().setPreference(me.theme);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
+import { tabScreen } from '@/app-shell/navigation/tab-screen';
 import { findTextKey, useTranslation } from '@/i18n';
 import { useCompanion, usePetCompanion } from '@/state';
-import { AppText, ErrorLine, lazyTab, NativeButton, Pill, ReadFallback, Screen, TebboCharacter } from '@/ui';
+import { AppText, ErrorLine, NativeButton, Pill, ReadFallback, Screen, TebboCharacter } from '@/ui';
 
 import { GrowthCard } from './growth-card';
 import { RecentEvents } from './recent-events';
 
-export const TebboScreen = lazyTab(function Tebbo() {
+export const TebboScreen = tabScreen(function Tebbo() {
   const { t } = useTranslation();
   const companion = useCompanion();
   const pet = usePetCompanion();

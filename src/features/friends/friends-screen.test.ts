@@ -49,6 +49,7 @@ it('accepts one request at a time, and lets a failed accept be pressed again wit
   expect(await button('Accept', { busy: false })).toBeDisabled();
   expect(screen.getAllByRole('button', { name: 'Decline', disabled: false })).toHaveLength(2);
 
+  await pass(1000);
   onlyOne();
   release();
   await waitFor(() => expect(screen.getAllByRole('button', { name: 'Accept', disabled: false })).toHaveLength(2));

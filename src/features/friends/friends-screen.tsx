@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 
 import type { FeedEventDto, FriendDto } from '@/api';
+import { tabScreen } from '@/app-shell/navigation/tab-screen';
 import { useTranslation } from '@/i18n';
 import { useFriendFeed, useFriendRequests, useFriends, useInvite, useSuggestedFriends } from '@/state';
 import {
   AppText,
   FailedRead,
   InlineButton,
-  lazyTab,
   NativeListGroup,
   Screen,
   Section,
@@ -19,7 +19,7 @@ import {
 import { feedTexts, friendTexts } from './entry-texts';
 import { Requests, Suggestions } from './people-sections';
 
-export const FriendsScreen = lazyTab(function Friends() {
+export const FriendsScreen = tabScreen(function Friends() {
   const { t } = useTranslation();
   const friends = useFriends();
   const requests = useFriendRequests();

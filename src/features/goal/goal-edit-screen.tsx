@@ -1,17 +1,7 @@
 import type { GoalDto } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useActiveGoal, useUpdateGoal } from '@/state';
-import {
-  ErrorLine,
-  GoalVisibilityField,
-  goBack,
-  NativeButton,
-  NativeTextField,
-  PrivacyNote,
-  Screen,
-  ScreenBackButton,
-  useRecordForm,
-} from '@/ui';
+import { ErrorLine, FormScreen, GoalVisibilityField, goBack, NativeTextField, PrivacyNote, useRecordForm } from '@/ui';
 
 const NO_GOAL = { title: '', targetDate: '', visibility: 'private' };
 
@@ -32,13 +22,13 @@ export function GoalEditScreen() {
   }
 
   return (
-    <Screen
-      top={<ScreenBackButton />}
+    <FormScreen
       title={t('v1.goal.edit')}
       subtitle={t('v1.goal.editSubtitle')}
-      footer={
-        <NativeButton label={t('common.save')} disabled={!goal || !title} loading={update.isPending} onPress={save} />
-      }
+      read={active}
+      valid={!!goal && title !== ''}
+      saving={update.isPending}
+      onSave={save}
     >
       <NativeTextField label={t('v1.goal.title')} maxLength={200} value={fields.title} onChangeText={set('title')} />
       <NativeTextField
@@ -49,7 +39,7 @@ export function GoalEditScreen() {
       />
       <GoalVisibilityField label={t('v1.goal.visibility')} value={fields.visibility} onChange={set('visibility')} />
       <PrivacyNote>{t('v1.goal.historySafe')}</PrivacyNote>
-      <ErrorLine error={active.error ?? update.error} />
-    </Screen>
+      <ErrorLine error={update.error} />
+    </FormScreen>
   );
 }

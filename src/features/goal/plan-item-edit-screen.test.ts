@@ -18,9 +18,10 @@ const storeItemsAs = (changes: Partial<PlanItemRuleDto>) =>
     goal: { ...goal, plan: { ...goal.plan, items: goal.plan.items.map((item) => ({ ...item, ...changes })) } },
   }));
 
-it('saves the item from today on, and returns to a summary that shows it', async () => {
-  // Still Tuesday on the device, and the date has to be the UTC clock's.
-  jest.setSystemTime(new Date('2026-03-11T02:00:00Z'));
+it("saves the item from the account's today on, and returns to a summary that shows it", async () => {
+  // Still Tuesday on the device and on the UTC clock.
+  jest.setSystemTime(new Date('2026-03-10T22:00:00Z'));
+  await service.as('demo')('updateMe', { body: { displayName: null, locale: null, timezone: 'Asia/Shanghai' } });
   await editTheRun();
   expect(screen.getByLabelText(MINUTES)).toHaveDisplayValue('30');
   expect(screen.getByLabelText(TIME)).toHaveDisplayValue('07:30');
@@ -62,6 +63,16 @@ it('adds ticked days after those of the mask, and sends null for what the item l
   expect(sentBodies()).toMatchObject([
     { item: { daysOfWeek: [1, 3, 5, 7, 2], durationMinutes: null, scheduledTime: null, endsOn: null } },
   ]);
+});
+
+it.each([
+  ['has not begun', { startsOn: '2026-04-01', endsOn: '2026-04-24' }],
+  ['has ended', { startsOn: '2026-02-01', endsOn: '2026-03-10' }],
+])('leaves its own start to an item that %s', async (_, dates) => {
+  storeItemsAs(dates);
+  await editTheRun();
+  await press('Save');
+  expect(sentBodies()).toMatchObject([{ startsOn: '2026-03-11', item: dates }]);
 });
 
 it('needs a title and a day, and stays with the error when the save fails', async () => {

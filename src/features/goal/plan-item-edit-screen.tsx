@@ -1,14 +1,12 @@
 import { useTranslation } from '@/i18n';
-import { useActiveGoal, useUpdatePlanItem } from '@/state';
+import { useActiveGoal, useToday, useUpdatePlanItem } from '@/state';
 import {
   ActivityFields,
   ErrorLine,
+  FormScreen,
   goBack,
-  NativeButton,
   NativeCheckboxGroup,
   PrivacyNote,
-  Screen,
-  ScreenBackButton,
   useRecordForm,
   useRouteParam,
 } from '@/ui';
@@ -19,32 +17,28 @@ export function PlanItemEditScreen() {
   const { t } = useTranslation();
   const itemId = useRouteParam('itemId');
   const active = useActiveGoal();
+  const today = useToday();
   const update = useUpdatePlanItem();
   const goal = active.data?.goal;
   const item = goal?.plan.items.find(({ id }) => id === itemId);
   const { fields, set } = useRecordForm(item, NO_ITEM, toItemFields);
 
   function save() {
-    if (!goal || !item) return;
+    if (!goal || !item || !today.data) return;
     update.mutate(
-      { goalId: goal.id, itemId, body: toUpdateRequest(item, fields) },
+      { goalId: goal.id, itemId, body: toUpdateRequest(item, fields, today.data.localDate) },
       { onSuccess: () => goBack('/goal-summary') },
     );
   }
 
   return (
-    <Screen
-      top={<ScreenBackButton />}
+    <FormScreen
       title={t('v1.planItem.title')}
       subtitle={t('v1.planItem.subtitle')}
-      footer={
-        <NativeButton
-          label={t('common.save')}
-          disabled={!item || !fields.title.trim() || fields.days.length === 0}
-          loading={update.isPending}
-          onPress={save}
-        />
-      }
+      read={[active, today]}
+      valid={!!item && fields.title.trim() !== '' && fields.days.length > 0}
+      saving={update.isPending}
+      onSave={save}
     >
       <ActivityFields fields={fields} set={set} offersNote />
       <NativeCheckboxGroup
@@ -54,7 +48,7 @@ export function PlanItemEditScreen() {
         onToggle={(day) => set('days')(toggleDay(fields.days, day))}
       />
       <PrivacyNote>{t('v1.goal.historySafe')}</PrivacyNote>
-      <ErrorLine error={active.error ?? update.error} />
-    </Screen>
+      <ErrorLine error={update.error} />
+    </FormScreen>
   );
 }

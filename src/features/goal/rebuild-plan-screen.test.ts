@@ -42,8 +42,6 @@ it('replaces the plan from tomorrow, and leaves the onboarding store alone', asy
 });
 
 it('previews twelve items of a longer draft, and activates them all', async () => {
-  // Still Tuesday on the device, and the date has to be the UTC clock's.
-  jest.setSystemTime(new Date('2026-03-11T02:00:00Z'));
   const planItems = Array.from({ length: 20 }, (_, sortOrder) => ({ ...DRAFT.planItems[0], sortOrder }));
   const draft = { ...DRAFT, planItems, generation: { ...DRAFT.generation, model: 'planner-2' } };
   service.rewrite('generatePlanDraft', (result) => ({ ...result, draft }));
@@ -56,6 +54,20 @@ it('previews twelve items of a longer draft, and activates them all', async () =
   expect(service.sent('replaceGoalPlan').map(({ body }) => body)).toEqual([
     { reason: 'ai_rebuild', startsOn: '2026-03-12', aiModel: 'planner-2', planItems },
   ]);
+});
+
+it.each([
+  ['Asia/Shanghai', '2026-03-11T22:00:00Z', '2026-03-13'],
+  ['America/New_York', '2026-03-12T01:00:00Z', '2026-03-12'],
+])("starts on the account's own tomorrow in %s", async (timezone, instant, startsOn) => {
+  jest.setSystemTime(new Date(instant));
+  await service.as('demo')('updateMe', { body: { displayName: null, locale: null, timezone } });
+  await describeChange();
+  await press(GENERATE);
+  await press(ACTIVATE);
+
+  expect(service.sent('generatePlanDraft')[0]?.body).toMatchObject({ startsOn });
+  expect((await service.as('demo')('getActiveGoal')).goal.plan.startsOn).toBe(startsOn);
 });
 
 it('does not take the second tap of a double tap as the activation', async () => {

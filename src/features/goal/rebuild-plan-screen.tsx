@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 
 import type { PlanDraftDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { MANUAL_REQUIRED, useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan } from '@/state';
+import { MANUAL_REQUIRED, useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan, useToday } from '@/state';
 import {
   AlertLine,
   AppText,
   ErrorLine,
+  FailedRead,
   NativeButton,
   NativeListGroup,
   NativeTextField,
@@ -27,30 +28,32 @@ const PREVIEWED_ITEMS = 12;
 export function RebuildPlanScreen() {
   const { t, i18n } = useTranslation();
   const active = useActiveGoal();
+  const day = useToday();
   const generation = useGeneratePlanDraft({ hold: false });
   const replacement = useReplaceGoalPlan();
   const { fields, set } = useForm({ adjustment: '', minutes: String(DEFAULT_DAILY_MINUTES) });
   const goal = active.data?.goal;
+  // An old answer may be yesterday's.
+  const today = day.isSuccess && !day.isFetching ? day.data.localDate : undefined;
   const draft = generation.data?.draft;
 
   function generate() {
-    if (goal) generation.mutate({ body: toGenerateRequest(goal, fields, i18n.language) });
+    if (goal && today) generation.mutate({ body: toGenerateRequest(goal, fields, i18n.language, today) });
   }
 
   function activate() {
-    if (!goal || !draft) return;
+    if (!goal || !draft || !today) return;
     replacement.mutate(
-      { goalId: goal.id, body: toReplaceRequest(draft) },
+      { goalId: goal.id, body: toReplaceRequest(draft, today) },
       { onSuccess: () => router.dismissTo('/goal-summary') },
     );
   }
 
-  // One button for both steps, and so one throttle: a double tap on Generate cannot activate a draft unseen.
   const action: ButtonProps = draft
-    ? { label: t('v1.rebuild.activate'), loading: replacement.isPending, onPress: activate }
+    ? { label: t('v1.rebuild.activate'), disabled: !today, loading: replacement.isPending, onPress: activate }
     : {
         label: t('v1.rebuild.generate'),
-        disabled: !fields.adjustment.trim(),
+        disabled: !today || !fields.adjustment.trim(),
         loading: generation.isPending,
         onPress: generate,
       };
@@ -62,6 +65,7 @@ export function RebuildPlanScreen() {
       subtitle={t('v1.rebuild.subtitle')}
       footer={<NativeButton {...action} />}
     >
+      <FailedRead read={[active, day]} />
       <NativeTextField
         label={t('v1.rebuild.reason')}
         multiline
@@ -84,7 +88,7 @@ export function RebuildPlanScreen() {
       {generation.data?.status === MANUAL_REQUIRED && (
         <AlertLine color="warning">{t('v1.rebuild.manualRequired')}</AlertLine>
       )}
-      <ErrorLine error={active.error ?? generation.error ?? replacement.error} />
+      <ErrorLine error={generation.error ?? replacement.error} />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { toGenerateRequest } from './rebuild-requests';
 
 const requestFor = (targetDate: string | null, minutes: string) =>
-  toGenerateRequest({ originalPrompt: 'Run', targetDate }, { adjustment: 'Slower', minutes }, 'en');
+  toGenerateRequest({ originalPrompt: 'Run', targetDate }, { adjustment: 'Slower', minutes }, 'en', '2026-03-11');
 
 it.each([
   ['2026-03-21', 10],
@@ -10,7 +10,6 @@ it.each([
   ['2026-09-27', 90],
   [null, 30],
 ])('plans up to the target date %s in %i days', (targetDate, days) => {
-  jest.setSystemTime(new Date('2026-03-11T18:00:00'));
   expect(requestFor(targetDate, '30').durationDays).toBe(days);
 });
 

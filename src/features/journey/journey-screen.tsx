@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 
+import { tabScreen } from '@/app-shell/navigation/tab-screen';
 import { useTranslation } from '@/i18n';
 import { useJourney } from '@/state';
-import { InlineButton, lazyTab, NativeButton, ReadFallback, Screen, Section } from '@/ui';
+import { InlineButton, NativeButton, ReadFallback, Screen, Section } from '@/ui';
 
 import { DayList } from './day-list';
 import { PageTotals } from './page-totals';
 
-export const JourneyScreen = lazyTab(function Journey() {
+export const JourneyScreen = tabScreen(function Journey() {
   const { t } = useTranslation();
   const journey = useJourney();
 

@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import type { PlanDraftDto } from '@/api';
 import { useOnboardingStore } from '@/state';
@@ -9,6 +8,7 @@ import {
   device,
   expectPath,
   fill,
+  goTo,
   launchApp,
   NETWORK_ERROR,
   openApp,
@@ -47,6 +47,7 @@ it('saves the plan as edited, and keeps the edits through a failure', async () =
   await press('Add a task');
   await press('Add a task');
   fireEvent.press(screen.getAllByRole('button', { name: 'Remove task' })[1]!);
+  await pass(1000);
   fillItem(1, 'Minutes', '1e3');
   fillItem(3, 'Task', 'Record it');
 
@@ -78,14 +79,15 @@ it('claims the draft, and shows it until the screen has gone, though the save ha
   );
   service.intercept('saveGoal', () => Promise.resolve(new Response('{"goal":{}}')));
   await openApp('/plan-preview');
-  const leave = jest.spyOn(router, 'dismissTo').mockImplementation(() => {});
-  await press('Save and start');
+  // A screen that opens on top keeps this one from leaving.
+  fireEvent.press(await screen.findByRole('button', { name: 'Save and start' }));
+  await goTo('/settings/security');
 
   expect(service.sent('saveGoal')[0]?.body).toMatchObject(claim);
   expect(useOnboardingStore.getState().draft).toBeNull();
-  expect(leave).toHaveBeenCalledWith('/(tabs)/today');
-  expect(screen.getByText('Start with a simple plan')).toBeOnTheScreen();
-  expect(button('Save and start')).toBeBusy();
+  expect(screen.getByText('Start with a simple plan', { includeHiddenElements: true })).toBeOnTheScreen();
+  await press('Back');
+  await expectPath('/today');
 });
 
 it('leaves the edited draft on the device for the login when signed out', async () => {

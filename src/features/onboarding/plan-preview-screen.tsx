@@ -2,8 +2,16 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import type { PlanDraftDto } from '@/api';
+import { StartOver } from '@/app-shell/navigation/start-over';
 import { useTranslation } from '@/i18n';
-import { buildSaveGoalRequest, MANUAL_REQUIRED, useIsSignedIn, useOnboardingStore, useSaveGoal } from '@/state';
+import {
+  buildSaveGoalRequest,
+  MANUAL_REQUIRED,
+  useIsSavingGoal,
+  useIsSignedIn,
+  useOnboardingStore,
+  useSaveGoal,
+} from '@/state';
 import { asNumber, GoalVisibilityField, NativeButton, useRecordForm } from '@/ui';
 
 import { applyEdits, canSave, toPlanForm, type ItemRow } from './plan-form';
@@ -16,7 +24,7 @@ export function PlanPreviewScreen() {
   const { t } = useTranslation();
   const signedIn = useIsSignedIn();
   const save = useSaveGoal();
-  const saving = save.isPending || save.isSuccess;
+  const saving = useIsSavingGoal() || save.isSuccess;
   const { draft, draftId, draftClaimToken, generationStatus, setDraft } = useStoreOutlastingSave(saving);
   const { fields, set, setFields } = useRecordForm(draft, toPlanForm({}), toPlanForm);
 
@@ -29,9 +37,7 @@ export function PlanPreviewScreen() {
     setDraft(edited);
     // Signing in saves the draft that the store holds.
     if (!signedIn) return router.push('/(auth)/login');
-    save.mutate(buildSaveGoalRequest({ draft: edited, draftId, draftClaimToken }), {
-      onSuccess: () => router.dismissTo('/(tabs)/today'),
-    });
+    save.mutate(buildSaveGoalRequest({ draft: edited, draftId, draftClaimToken }));
   }
 
   if (!draft) {
@@ -52,6 +58,7 @@ export function PlanPreviewScreen() {
         />
       }
     >
+      {save.isSuccess && <StartOver at="today" />}
       {generationStatus === MANUAL_REQUIRED && <ManualNotice />}
       <PlanSummary title={fields.title} days={asNumber(draft.durationDays)} onChangeTitle={set('title')} />
       <GoalVisibilityField label={t('v1.goal.visibility')} value={fields.visibility} onChange={set('visibility')} />

@@ -96,7 +96,7 @@ it('revokes side by side, and tells of a failure although a later revoke succeed
     () => new Promise((_, reject) => (cut = () => reject(new TypeError()))),
   );
   fireEvent.press(first!);
-  await pass(100);
+  await pass(1000);
   stop();
   fireEvent.press(second!);
   await waitFor(() => expect(second).toBeDisabled());

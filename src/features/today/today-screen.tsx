@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { TodayDto, TodayGoalDto } from '@/api';
+import { tabScreen } from '@/app-shell/navigation/tab-screen';
 import { useTranslation } from '@/i18n';
 import { useCheckInToday, useCompleteTodayTask, useToday, useUndoTodayTask } from '@/state';
 import {
@@ -10,7 +11,6 @@ import {
   ErrorLine,
   InlineButton,
   joinParts,
-  lazyTab,
   NativeButton,
   PrivacyNote,
   ReadFallback,
@@ -24,7 +24,7 @@ import {
 import { GoalCard } from './goal-card';
 import { TaskRow } from './task-row';
 
-export const TodayScreen = lazyTab(function Today() {
+export const TodayScreen = tabScreen(function Today() {
   const { t } = useTranslation();
   const today = useToday();
   // Held here rather than in the day, which a failed read replaces: a retried write must still find its key.
@@ -84,7 +84,9 @@ function Day({
           disabled={!!day.checkedInAt}
           loading={checkIn.isPending}
           onPress={() =>
-            checkIn.mutate(undefined, { onSuccess: whileShown(() => router.push(`/completion?date=${localDate}`)) })
+            checkIn.mutate(undefined, {
+              onSuccess: whileShown((result) => router.push(`/completion?date=${result.localDate}`)),
+            })
           }
         />
         <NativeButton

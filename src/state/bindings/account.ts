@@ -2,8 +2,13 @@ import { authApi, privacyApi, usersApi } from '@/api';
 
 import { useRead, useWrite, type ReadOptions } from './binding';
 import { planKeys, privacyKeys, userKeys } from '../keys';
+import { putAnswer } from '../query-client';
 
 export const useMe = (options?: ReadOptions) => useRead(userKeys.me(), usersApi.getMe, options);
+
+/** Keeps the account's record in the cache, however old, for its time zone says when a day ends. */
+export const useKeptMe = (options: ReadOptions) =>
+  useRead(userKeys.me(), usersApi.getMe, { ...options, staleTime: Infinity });
 
 export const useMyProfile = (options?: ReadOptions) => useRead(userKeys.profile(), usersApi.getMyProfile, options);
 
@@ -14,7 +19,7 @@ export const usePrivacy = () => useRead(privacyKeys.settings(), privacyApi.get);
 
 export const useUpdateMe = () =>
   useWrite(usersApi.updateMe, {
-    onConfirmed: (me, _, cache) => cache.setQueryData(userKeys.me(), me),
+    onConfirmed: (me, _, cache) => putAnswer(cache, userKeys.me(), me),
     refreshes: [userKeys.profile()],
   });
 
@@ -23,7 +28,7 @@ export const useUpdatePreferences = () =>
 
 export const useUpdatePrivacy = () =>
   useWrite(privacyApi.update, {
-    onConfirmed: (privacy, _, cache) => cache.setQueryData(privacyKeys.settings(), privacy),
+    onConfirmed: (privacy, _, cache) => putAnswer(cache, privacyKeys.settings(), privacy),
     // The privacy settings include the active goal's visibility.
     refreshes: [planKeys.all],
   });

@@ -5,27 +5,55 @@ import {
   type QueryClient,
   type QueryKey,
   type UseQueryOptions,
+  type UseQueryResult,
 } from '@tanstack/react-query';
+import { createContext, use, useEffect, useEffectEvent } from 'react';
 
-import { useRetainedKey, useScopedKeys } from '../idempotency';
+import { currentSession } from '@/api';
+
+import { accountDay } from '../account-day';
+import { useRetainedKey, type ScopedIdempotencyKeys } from '../idempotency';
+import { FRESH_MS, isFailedRefresh, refresh } from '../query-client';
 
 export interface ReadOptions {
   enabled?: boolean;
 }
 
-/** One key, one facade call. The cache holds the answer as it came. */
+/** Tells the reads of a tab, which stays mounted for as long as the app runs, whether it is in view. */
+export const TabContext = createContext<{ inView: boolean } | null>(null);
+
+/**
+ * One key, one facade call. The cache holds the answer as it came.
+ *
+ * In a tab, a stale read is repeated whenever the tab comes back into view. If that fails the tab keeps what it showed,
+ * unless a write has changed it since.
+ */
 export function useRead<Answer>(
   queryKey: QueryKey,
   read: () => Promise<Answer>,
   options?: Pick<UseQueryOptions<Answer>, 'enabled' | 'retry' | 'staleTime'>,
-) {
-  return useQuery({ queryKey, queryFn: () => read(), ...options });
+): UseQueryResult<Answer> {
+  const cache = useQueryClient();
+  const tab = use(TabContext);
+  const result = useQuery({ queryKey, queryFn: () => read(), ...options });
+
+  const repeatIfStale = useEffectEvent(() =>
+    cache.refetchQueries({ queryKey, predicate: (entry) => entry.isStaleByTime(FRESH_MS) }, { cancelRefetch: false }),
+  );
+  useEffect(() => {
+    if (tab?.inView) void repeatIfStale();
+  }, [tab]);
+
+  if (!tab || !result.isRefetchError || isFailedRefresh(result.error)) return result;
+  return { ...result, status: 'success', isSuccess: true, isError: false, isRefetchError: false, error: null };
 }
 
 interface Effects<Input, Answer> {
   /** Rotates the key, changes stores and writes cache entries, before anything is refreshed. */
   onConfirmed?: (answer: Answer, input: Input, cache: QueryClient) => unknown;
   refreshes?: QueryKey[] | ((answer: Answer, input: Input) => QueryKey[]);
+  /** For a write whose failure casts doubt on what has been read. */
+  onFailed?: (cache: QueryClient) => void;
 }
 
 /**
@@ -34,50 +62,56 @@ interface Effects<Input, Answer> {
  */
 export function useWrite<Answer, Input = void>(
   write: (input: Input) => Promise<Answer>,
-  { onConfirmed, refreshes = [] }: Effects<NoInfer<Input>, NoInfer<Answer>> = {},
+  { onConfirmed, refreshes = [], onFailed }: Effects<NoInfer<Input>, NoInfer<Answer>> = {},
+  mutationKey?: string[],
 ) {
   const cache = useQueryClient();
   return useMutation({
+    mutationKey,
     mutationFn: (input: Input) => write(input),
+    onMutate: currentSession,
     onSuccess: (answer, input) => {
       onConfirmed?.(answer, input, cache);
-      for (const queryKey of typeof refreshes === 'function' ? refreshes(answer, input) : refreshes) {
-        // A first read that is still on its way would be shared rather than repeated, and knows nothing of this write.
-        void cache.cancelQueries({ queryKey });
-        void cache.invalidateQueries({ queryKey });
-      }
+      refresh(cache, typeof refreshes === 'function' ? refreshes(answer, input) : refreshes);
+    },
+    onError: (_error, _input, session) => {
+      if (!session?.ended) onFailed?.(cache);
     },
   });
 }
 
-/** A write about one task, goal or friend, which carries the idempotency key held for that id. */
+/** A write about one task, goal or friend, which carries the idempotency key held for that id on this day. */
 export function useScopedWrite<Answer>(
-  prefix: string,
+  keys: ScopedIdempotencyKeys,
   write: (id: string, key: string) => Promise<Answer>,
-  { onConfirmed, refreshes }: Effects<string, NoInfer<Answer>> = {},
+  { onConfirmed, ...effects }: Effects<string, NoInfer<Answer>> = {},
 ) {
-  const keys = useScopedKeys(prefix);
-  return useWrite((id: string) => write(id, keys.for(id)), {
-    onConfirmed: (answer, id, cache) => {
+  const cache = useQueryClient();
+  return useWrite((id: string) => write(id, keys.for(id, accountDay(cache))), {
+    ...effects,
+    onConfirmed: (answer, id) => {
       keys.rotate(id);
       onConfirmed?.(answer, id, cache);
     },
-    refreshes,
   });
 }
 
-/** A write that carries one idempotency key until it has been confirmed or its input changes. */
+/**
+ * A write that carries one idempotency key until it has been confirmed or its input changes. One without an input, such
+ * as the check-in, is another write on another day.
+ */
 export function useRetainedWrite<Answer, Input = void>(
   prefix: string,
   write: (key: string, input: Input) => Promise<Answer>,
-  { onConfirmed, refreshes }: Effects<NoInfer<Input>, NoInfer<Answer>> = {},
+  { onConfirmed, ...effects }: Effects<NoInfer<Input>, NoInfer<Answer>> = {},
 ) {
+  const cache = useQueryClient();
   const key = useRetainedKey(prefix);
-  return useWrite((input: Input) => write(key.current(input), input), {
-    onConfirmed: (answer, input, cache) => {
+  return useWrite((input: Input) => write(key.current(input ?? accountDay(cache)), input), {
+    ...effects,
+    onConfirmed: (answer, input) => {
       key.rotate();
       onConfirmed?.(answer, input, cache);
     },
-    refreshes,
   });
 }

@@ -174,7 +174,7 @@ describe('a write', () => {
     expect({ refreshes: refreshed(), writes: written() }).toEqual({ refreshes, writes });
   });
 
-  it('changes nothing when it fails, and is not repeated', async () => {
+  it('changes nothing when it fails, is not repeated, and casts doubt only on the goal', async () => {
     fillCache();
     state.useOnboardingStore.getState().setDraft(DRAFT);
     answer = failWith(503);
@@ -182,7 +182,7 @@ describe('a write', () => {
     await settle(10_000);
 
     expect(sent).toHaveLength(WRITES.length);
-    expect(refreshed() + written()).toBe('');
+    expect([refreshed(), written()]).toEqual(['today active goals privacy', '']);
     expect(state.useOnboardingStore.getState().draft).toBe(DRAFT);
     expect(state.useCheckInResultStore.getState().result).toBeNull();
   });
@@ -202,6 +202,18 @@ describe('a write', () => {
     await settle();
     await holdWrite(state.useSkipTodayTask)('task');
     expect(today.current.isSuccess).toBe(true);
+  });
+
+  it('is not overwritten in the cache by a read that began before it', async () => {
+    let deliver = () => {};
+    answer = () => new Promise((resolve) => (deliver = () => resolve(Response.json('old'))));
+    hold(state.useMe);
+    await settle();
+    answer = () => Promise.resolve(Response.json('saved'));
+    await holdWrite(state.useUpdateMe)({ displayName: 'Kit', locale: null, timezone: null });
+    deliver();
+    await settle();
+    expect(cache.getQueryData(ENTRIES.me)).toBe('saved');
   });
 
   it.each([

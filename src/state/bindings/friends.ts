@@ -1,6 +1,7 @@
 import { friendsApi, socialApi } from '@/api';
 
 import { useRead, useRetainedWrite, useScopedWrite, useWrite } from './binding';
+import { useScopedKeys } from '../idempotency';
 import { friendKeys, privacyKeys, userKeys } from '../keys';
 
 /** The profile counts the friends. */
@@ -30,9 +31,9 @@ export const useDeclineFriendRequest = () => useWrite(friendsApi.decline, { refr
 
 export const useRemoveFriend = () => useWrite(friendsApi.remove, { refreshes });
 
-export const useEncourageFriend = () => useScopedWrite('encourage', socialApi.encourage);
+export const useEncourageFriend = () => useScopedWrite(useScopedKeys('encourage'), socialApi.encourage);
 
-export const useGreetFriend = () => useScopedWrite('greet', socialApi.greet);
+export const useGreetFriend = () => useScopedWrite(useScopedKeys('greet'), socialApi.greet);
 
 export const useSendFriendMessage = (userId: string) =>
   useRetainedWrite('chat-message', (key, body: string) => socialApi.sendMessage(userId, { body }, key), {

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useIsMutating, type QueryClient } from '@tanstack/react-query';
 
 import {
   goalsApi,
@@ -13,9 +13,10 @@ import {
 } from '@/api';
 
 import { useRead, useScopedWrite, useWrite, type ReadOptions } from './binding';
-import { createIdempotencyKey } from '../idempotency';
+import { createIdempotencyKey, useScopedKeys } from '../idempotency';
 import { planKeys, privacyKeys, todayKeys } from '../keys';
-import { useOnboardingStore } from '../stores/onboarding';
+import { putAnswer, refresh } from '../query-client';
+import { draftRequests, useOnboardingStore } from '../stores/onboarding';
 
 interface GoalChange<Body> {
   goalId: string;
@@ -27,13 +28,15 @@ const refreshes = [planKeys.all, todayKeys.all, privacyKeys.all];
 
 const holdResult = (result: PlanDraftGenerationDto) => useOnboardingStore.getState().setGenerationResult(result);
 
-/** The held draft has become the active goal. Resolves once the screens that show the day have read it again. */
-export function adoptSavedGoal(cache: QueryClient, { goal }: SaveGoalResult) {
+/** A goal may have begun or ended although its answer was lost, and then a second try can only be refused. */
+const onFailed = (cache: QueryClient) => refresh(cache, refreshes);
+
+/** The held draft has become the active goal. */
+function adoptSavedGoal(cache: QueryClient, { goal }: SaveGoalResult) {
   useOnboardingStore.getState().reset();
-  cache.setQueryData<GetActiveGoalResult>(planKeys.active(), { goal });
-  void cache.invalidateQueries({ queryKey: privacyKeys.all });
+  putAnswer(cache, planKeys.active(), { goal } satisfies GetActiveGoalResult);
   // Dropped rather than refreshed: until the new day arrived, the old one would say that there is no goal.
-  return cache.resetQueries({ queryKey: todayKeys.all });
+  void cache.resetQueries({ queryKey: todayKeys.all });
 }
 
 export const useActiveGoal = (options?: ReadOptions) =>
@@ -50,25 +53,42 @@ export const usePublicGoal = (goalId = '') =>
  */
 export const useGeneratePlanDraft = ({ hold = true } = {}) =>
   useWrite(
-    ({ body, deviceId }: { body: GeneratePlanDraftRequest; deviceId?: string }) =>
-      planDraftsApi.generate(body, createIdempotencyKey('plan-draft'), deviceId),
+    ({ body, deviceId }: { body: GeneratePlanDraftRequest; deviceId?: string }) => {
+      const generate = () => planDraftsApi.generate(body, createIdempotencyKey('plan-draft'), deviceId);
+      return hold ? draftRequests.run(generate) : generate();
+    },
     { onConfirmed: hold ? holdResult : undefined },
   );
 
 export const useCopyPublicGoal = () =>
-  useScopedWrite('copy-public-goal', goalsApi.copyPublic, { onConfirmed: holdResult });
+  useScopedWrite(
+    useScopedKeys('copy-public-goal'),
+    (goalId: string, key: string) => draftRequests.run(() => goalsApi.copyPublic(goalId, key)),
+    { onConfirmed: holdResult },
+  );
+
+const GOAL_SAVE = ['goal-save'];
 
 export const useSaveGoal = () =>
-  useWrite(goalsApi.save, {
-    onConfirmed: (saved, _, cache) => adoptSavedGoal(cache, saved),
-  });
+  useWrite(
+    goalsApi.save,
+    {
+      onConfirmed: (saved, _, cache) => adoptSavedGoal(cache, saved),
+      refreshes: [privacyKeys.all],
+      onFailed,
+    },
+    GOAL_SAVE,
+  );
+
+/** Whichever screen began it: there is one held draft, and a save outlasts its screen. */
+export const useIsSavingGoal = () => useIsMutating({ mutationKey: GOAL_SAVE }) > 0;
 
 export const useUpdateGoal = () =>
   useWrite(({ goalId, body }: GoalChange<UpdateGoalRequest>) => goalsApi.update(goalId, body), { refreshes });
 
-export const useArchiveGoal = () => useWrite(goalsApi.archive, { refreshes });
+export const useArchiveGoal = () => useWrite(goalsApi.archive, { refreshes, onFailed });
 
-export const useCompleteGoal = () => useWrite(goalsApi.complete, { refreshes });
+export const useCompleteGoal = () => useWrite(goalsApi.complete, { refreshes, onFailed });
 
 export const useReplaceGoalPlan = () =>
   useWrite(({ goalId, body }: GoalChange<ReplacePlanRequest>) => goalsApi.replacePlan(goalId, body), { refreshes });

@@ -1,6 +1,8 @@
 import { todayApi, type TodayTaskInput } from '@/api';
 
 import { useRead, useRetainedWrite, useScopedWrite, useWrite, type ReadOptions } from './binding';
+import { catchUpWithDay } from '../account-day';
+import { createScopedIdempotencyKeys, type ScopedIdempotencyKeys } from '../idempotency';
 import { companionKeys, journeyKeys, todayKeys, userKeys } from '../keys';
 import { useCheckInResultStore } from '../stores/check-in-result';
 
@@ -9,9 +11,24 @@ const refreshes = [todayKeys.all, journeyKeys.all, companionKeys.all, userKeys.p
 
 export const useToday = (options?: ReadOptions) => useRead(todayKeys.home(), todayApi.getToday, options);
 
-export const useCompleteTodayTask = () => useScopedWrite('task', todayApi.completeTask, { refreshes });
+const completionKeys = createScopedIdempotencyKeys('task');
+const undoKeys = createScopedIdempotencyKeys('undo-task');
 
-export const useUndoTodayTask = () => useScopedWrite('undo-task', todayApi.undoTask, { refreshes });
+/** Whoever undoes a task has seen it completed, so the next completion is a new one. The same goes the other way. */
+const useTaskToggle = (write: typeof todayApi.undoTask, keys: ScopedIdempotencyKeys, opposite: ScopedIdempotencyKeys) =>
+  useScopedWrite(
+    keys,
+    (taskId, key) => {
+      opposite.rotate(taskId);
+      return write(taskId, key);
+    },
+    // With Today in view over midnight, a refused tick is the first sign of the new day.
+    { refreshes, onFailed: catchUpWithDay },
+  );
+
+export const useCompleteTodayTask = () => useTaskToggle(todayApi.completeTask, completionKeys, undoKeys);
+
+export const useUndoTodayTask = () => useTaskToggle(todayApi.undoTask, undoKeys, completionKeys);
 
 export const useCheckInToday = () =>
   useRetainedWrite('today-check-in', todayApi.checkIn, {

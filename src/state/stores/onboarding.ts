@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import type { PlanDraftClarificationAnswer, PlanDraftDto, PlanDraftGenerationDto, PlanDraftQuestionDto } from '@/api';
 
+import { createLatestRun } from '../latest-run';
+
 /** The status of a generation for which the service will draft no plan. */
 export const MANUAL_REQUIRED = 'manual_required';
 
@@ -63,6 +65,9 @@ export function getOnboardingSnapshot(source: Partial<OnboardingSnapshot> | null
   return { ...START, ...Object.fromEntries(FIELDS.map((field) => [field, source?.[field] ?? START[field]])) };
 }
 
+/** The generations and copies whose result is to be held here. */
+export const draftRequests = createLatestRun();
+
 export const useOnboardingStore = create<OnboardingState>()((set) => ({
   ...START,
   hydrated: false,
@@ -89,5 +94,8 @@ export const useOnboardingStore = create<OnboardingState>()((set) => ({
   setDraft: (draft) => set({ draft }),
   hydrate: (saved) => set({ ...getOnboardingSnapshot(saved), hydrated: true }),
   markHydrated: () => set({ hydrated: true }),
-  reset: () => set({ ...START, hydrated: true }),
+  reset: () => {
+    draftRequests.abandon();
+    set({ ...START, hydrated: true });
+  },
 }));

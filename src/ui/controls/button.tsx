@@ -1,5 +1,5 @@
+import { ButtonBase, type ButtonProps } from './button-base';
 import { Spinner } from './spinner';
-import { ThrottledButton, type ButtonProps } from './throttled-button';
 import { AppText } from '../app-text';
 import { makeStyles } from '../theme/theme-provider';
 
@@ -11,7 +11,7 @@ export function NativeButton({
   const inactive = button.disabled || button.loading;
   const color = variant === 'filled' ? 'onBrand' : 'brand';
   return (
-    <ThrottledButton
+    <ButtonBase
       {...button}
       style={[styles.button, styles[variant], inactive && styles.inactive]}
       pressedStyle={styles.pressed}
@@ -24,7 +24,7 @@ export function NativeButton({
           {button.label}
         </AppText>
       )}
-    </ThrottledButton>
+    </ButtonBase>
   );
 }
 

@@ -5,31 +5,36 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createI18n, I18nextProvider } from '@/i18n';
 
 import { NativeButton, NativeListGroup, NativePickerField, ProgressBar } from '..';
-import { THROTTLE_MS } from './use-leading-throttle';
+import { THROTTLE_MS, ThrottleProvider } from './use-leading-throttle';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SafeAreaInsetsContext value={{ top: 0, right: 0, bottom: 0, left: 0 }}>
-    <I18nextProvider i18n={createI18n()}>{children}</I18nextProvider>
+    <I18nextProvider i18n={createI18n()}>
+      <ThrottleProvider>{children}</ThrottleProvider>
+    </I18nextProvider>
   </SafeAreaInsetsContext>
 );
 
-const press = (name: string, role = 'button') => fireEvent.press(screen.getByRole(role, { name }));
+const tap = (name: string, role = 'button') => fireEvent.press(screen.getByRole(role, { name }));
+
+function press(name: string, role?: string) {
+  jest.advanceTimersByTime(THROTTLE_MS);
+  tap(name, role);
+}
 
 it('drops a double tap, runs the latest callback after the pause, and takes no press while loading', () => {
   const saved: string[] = [];
   const save = (text: string, loading = false) => (
     <NativeButton label="Save" loading={loading} onPress={() => saved.push(text)} />
   );
-  render(save('first'));
-  press('Save');
-  press('Save');
+  render(save('first'), { wrapper });
+  tap('Save');
+  tap('Save');
 
   screen.rerender(save('edited'));
-  jest.advanceTimersByTime(THROTTLE_MS);
   press('Save');
 
   screen.rerender(save('loading', true));
-  jest.advanceTimersByTime(THROTTLE_MS);
   press('Save');
   expect(saved).toEqual(['first', 'edited']);
 });

@@ -1,5 +1,5 @@
+import { ButtonBase, type ButtonProps } from './button-base';
 import { Spinner } from './spinner';
-import { ThrottledButton, type ButtonProps } from './throttled-button';
 import { AppText } from '../app-text';
 import { makeStyles, useTheme } from '../theme/theme-provider';
 
@@ -11,7 +11,7 @@ export function InlineButton({ tone = 'brand', ...button }: ButtonProps & { tone
   const color = TONES[tone];
   const outline = { borderColor: useTheme().color[color] };
   return (
-    <ThrottledButton
+    <ButtonBase
       {...button}
       style={[styles.button, outline, (button.disabled || button.loading) && styles.inactive]}
       pressedStyle={styles.pressed}
@@ -23,7 +23,7 @@ export function InlineButton({ tone = 'brand', ...button }: ButtonProps & { tone
           {button.label}
         </AppText>
       )}
-    </ThrottledButton>
+    </ButtonBase>
   );
 }
 

@@ -2,6 +2,8 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { pressOnSpace } from '@/platform/keyboard';
 
+import { useLeadingThrottle } from './use-leading-throttle';
+
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'role' | 'onPress'> {
   role?: 'button' | 'checkbox' | 'radio' | 'switch';
   /** What a screen reader calls the control. */
@@ -11,7 +13,7 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'role' | 
   pressedStyle?: ViewStyle;
 }
 
-/** The base of everything that can be pressed: it always has a role and a label, and works by keyboard. */
+/** The base of everything that can be pressed: it has a role and a label, works by keyboard, and drops a double tap. */
 export function Touchable({
   role = 'button',
   label,
@@ -20,13 +22,14 @@ export function Touchable({
   pressedStyle = { opacity: 0.68 },
   ...props
 }: TouchableProps) {
+  const press = useLeadingThrottle(onPress, { holdsBack: role !== 'checkbox' && role !== 'switch' });
   return (
     <Pressable
       role={role}
       aria-label={label}
-      onPress={() => onPress()}
+      onPress={press}
       style={({ pressed }) => [style, pressed && pressedStyle]}
-      {...(role !== 'button' && !props.disabled && pressOnSpace(onPress))}
+      {...(role !== 'button' && !props.disabled && pressOnSpace(press))}
       {...props}
     />
   );

@@ -12,12 +12,6 @@ export function useRouteParam(name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** Puts a route in place of the whole stack, for a change of who is signed in: nothing before it applies any more. */
-export function startOver(href: Href) {
-  if (router.canDismiss()) router.dismissAll();
-  router.replace(href);
-}
-
 /**
  * Wraps the follow-up of a slow action, so that it is dropped if the person has moved on. A tab, or a screen under
  * another, is still there to hear the outcome, and would otherwise navigate from under what is being done now.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ChatMessageDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { AppText, ErrorLine, makeStyles, Spinner, ThrottledButton } from '@/ui';
+import { AppText, ErrorLine, makeStyles, Spinner, ButtonBase } from '@/ui';
 
 export const Bubble = memo(function Bubble({ message, own }: { message: ChatMessageDto; own: boolean }) {
   const styles = useStyles();
@@ -24,7 +24,7 @@ export function EarlierRow({ loading, error, onLoad }: { loading: boolean; error
   const label = t('v1.chat.earlier');
   return (
     <>
-      <ThrottledButton label={label} loading={loading} onPress={onLoad} style={styles.earlier}>
+      <ButtonBase label={label} loading={loading} onPress={onLoad} style={styles.earlier}>
         {loading ? (
           <Spinner color="social" />
         ) : (
@@ -32,7 +32,7 @@ export function EarlierRow({ loading, error, onLoad }: { loading: boolean; error
             {label}
           </AppText>
         )}
-      </ThrottledButton>
+      </ButtonBase>
       <ErrorLine error={error} />
     </>
   );
