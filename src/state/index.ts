@@ -13,6 +13,7 @@ export * from './keys';
 export * from './latest-run';
 export { createQueryClient } from './query-client';
 export * from './save-goal-request';
+export * from './side-by-side';
 export * from './stores/appearance';
 export * from './stores/check-in-result';
 export * from './stores/locale';

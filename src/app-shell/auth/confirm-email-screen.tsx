@@ -7,7 +7,6 @@ import { useConfirmEmail, useIsSignedIn, useLocaleStore, useMe, useResendConfirm
 import {
   AlertLines,
   FormErrorLine,
-  hasApiFieldMessages,
   LoadingLine,
   messagesForField,
   NativeButton,
@@ -20,6 +19,8 @@ import {
 import { EmailField } from './email-field';
 import { useRootStack } from '../navigation/start-over';
 
+const LINK_FIELDS = ['UserId', 'Token'];
+
 /** Opened by the mailed link, which it confirms by itself, or without one, to ask for a fresh link. */
 export function ConfirmEmailScreen() {
   const link = { userId: useRouteParam('userId'), token: useRouteParam('token') };
@@ -30,7 +31,6 @@ export function ConfirmEmailScreen() {
 function Confirmation({ link }: { link: ConfirmEmailRequest }) {
   const { t } = useTranslation();
   const { hasLink, confirm, run } = useLinkConfirmation(link);
-  const resend = useResendConfirmation();
   const messages = useApiFieldMessages(confirm.error);
 
   if (confirm.isSuccess) return <EmailConfirmed />;
@@ -41,10 +41,10 @@ function Confirmation({ link }: { link: ConfirmEmailRequest }) {
       top={<ScreenBackButton />}
     >
       {confirm.isPending && <LoadingLine variant="body" />}
-      <FormErrorLine error={confirm.isError && !hasApiFieldMessages(messages) ? confirm.error : resend.error} />
+      <FormErrorLine error={confirm.error} fields={LINK_FIELDS} />
       {confirm.isError && hasLink && <NativeButton label={t('common.retry')} onPress={run} />}
-      <ResendForm resend={resend} />
-      <AlertLines variant="meta" texts={messagesForField(messages, 'UserId', 'Token')} />
+      <ResendForm />
+      <AlertLines variant="meta" texts={messagesForField(messages, ...LINK_FIELDS)} />
     </Screen>
   );
 }
@@ -65,8 +65,9 @@ function useLinkConfirmation(link: ConfirmEmailRequest) {
   return { hasLink, confirm, run };
 }
 
-function ResendForm({ resend }: { resend: ReturnType<typeof useResendConfirmation> }) {
+function ResendForm() {
   const { t } = useTranslation();
+  const resend = useResendConfirmation();
   const locale = useLocaleStore((store) => store.locale);
   const me = useMe({ enabled: useIsSignedIn() });
   const messages = useApiFieldMessages(resend.error);
@@ -88,6 +89,7 @@ function ResendForm({ resend }: { resend: ReturnType<typeof useResendConfirmatio
         loading={resend.isPending}
         onPress={() => resend.mutate({ email: email.trim(), locale })}
       />
+      <FormErrorLine error={resend.error} fields={['Email']} />
     </>
   );
 }

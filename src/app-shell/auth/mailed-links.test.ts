@@ -2,7 +2,19 @@ import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { DEMO_MEMBERS } from '@local-service';
-import { alerts, device, expectPath, fill, NETWORK_ERROR, openApp, pass, press, screen, service } from '@test/app';
+import {
+  alerts,
+  device,
+  expectPath,
+  fill,
+  GENERIC_ERROR,
+  NETWORK_ERROR,
+  openApp,
+  pass,
+  press,
+  screen,
+  service,
+} from '@test/app';
 
 const { email } = DEMO_MEMBERS.demo;
 const NEW_PASSWORD = 'Bigger-steps-2';
@@ -75,6 +87,18 @@ describe('resetting the password', () => {
     await press('Return to login');
     await expectPath('/login');
   });
+
+  it('starts afresh when a second link arrives in the screen of the first', async () => {
+    service.intercept('resetPassword', () => Promise.resolve(new Response()));
+    await openApp(`/reset-password?email=${email}&token=first`, { as: 'guest' });
+    await fillPasswords(NEW_PASSWORD);
+    await press('Update password');
+    await screen.findByText('Your password has been updated.');
+
+    act(() => router.setParams({ email: 'kit@example.com', token: 'second' }));
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('kit@example.com');
+    expect(submit()).toBeDisabled();
+  });
 });
 
 describe('confirming the e-mail', () => {
@@ -119,6 +143,15 @@ describe('confirming the e-mail', () => {
     expect(alerts()).toEqual([NETWORK_ERROR, 'Bad Token']);
     expect(bodiesOf('confirmEmail')).toEqual([link, link]);
     expect(service.sent('getMe')).toEqual([]);
+  });
+
+  it("shows a failed resend beside the link's own error", async () => {
+    service.refuse('confirmEmail', { status: 500 });
+    service.drop('resendConfirmation');
+    await openApp(linkPath, { as: 'guest' });
+    await fill('Email', email);
+    await press('Resend confirmation');
+    expect(alerts()).toEqual([GENERIC_ERROR, NETWORK_ERROR]);
   });
 
   it("offers one fresh link when the link is incomplete, to the account's address unless another is typed", async () => {

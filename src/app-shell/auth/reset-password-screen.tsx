@@ -19,9 +19,15 @@ import {
 import { EmailField } from './email-field';
 
 export function ResetPasswordScreen() {
-  const { t } = useTranslation();
+  const email = useRouteParam('email');
   const token = useRouteParam('token');
-  const { fields, set } = useForm({ email: useRouteParam('email'), newPassword: '', confirmation: '' });
+  // On a phone, a second link arrives in the screen that is already open.
+  return <PasswordReset key={`${email} ${token}`} mailedTo={email} token={token} />;
+}
+
+function PasswordReset({ mailedTo, token }: { mailedTo: string; token: string }) {
+  const { t } = useTranslation();
+  const { fields, set } = useForm({ email: mailedTo, newPassword: '', confirmation: '' });
   const reset = useResetPassword();
   const messages = useApiFieldMessages(reset.error);
 
@@ -69,7 +75,7 @@ export function ResetPasswordScreen() {
         autoComplete="new-password"
         errors={confirmation && !matches ? [t('account.reset.mismatch')] : []}
       />
-      <FormErrorLine error={reset.error} />
+      <FormErrorLine error={reset.error} fields={['Token', 'Email', 'NewPassword']} />
     </Screen>
   );
 }

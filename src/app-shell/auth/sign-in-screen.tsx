@@ -75,7 +75,7 @@ export function SignInScreen({ kind, run, ready, onSubmit, otherMessages, childr
     >
       {draftHeld && <DraftNotice />}
       {children}
-      <FormErrorLine variant="label" error={run.error} />
+      <FormErrorLine variant="label" error={run.error} fields="all" />
       <AlertLines variant="label" texts={otherMessages} />
       <LinkRow
         replace

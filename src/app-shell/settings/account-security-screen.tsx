@@ -89,7 +89,7 @@ function PasswordChange() {
           {t('account.security.passwordSaved')}
         </AlertLine>
       )}
-      <FormErrorLine error={change.error} />
+      <FormErrorLine error={change.error} fields={Object.keys(fields)} />
     </>
   );
 }

@@ -76,7 +76,7 @@ export function EditProfileScreen() {
         onChangeText={set('timezone')}
         errors={messagesForField(messages, 'Timezone')}
       />
-      <FormErrorLine error={update.error} />
+      <FormErrorLine error={update.error} fields={Object.keys(fields)} />
     </FormScreen>
   );
 }

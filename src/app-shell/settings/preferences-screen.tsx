@@ -111,7 +111,7 @@ export function PreferencesScreen() {
           onChange={set(`${kind}Enabled`)}
         />
       ))}
-      <FormErrorLine error={update.error} />
+      <FormErrorLine error={update.error} fields={['Locale', 'Theme', 'Units', 'Timezone']} />
     </FormScreen>
   );
 }

@@ -126,6 +126,17 @@ describe('the preferences', () => {
 });
 
 describe('the privacy settings', () => {
+  it.each([
+    { accountVisibility: 'public', activeGoalVisibility: 'public', on: true },
+    { accountVisibility: 'friends_only', activeGoalVisibility: 'friends_only', on: false },
+  ])('open with what is stored: %j', async ({ on, ...visibilities }) => {
+    const stored = { ...visibilities, activityPresenceVisible: on, friendCompanionInteractionsEnabled: on };
+    service.rewrite('getPrivacySettings', (privacy) => ({ ...privacy, ...stored }));
+    await openForm('Privacy center');
+    await press('Save');
+    expect(service.sent('updatePrivacySettings')[0]?.body).toEqual(stored);
+  });
+
   it('preview a choice at once, keep it through a failed save, and say when it is saved', async () => {
     service.rewrite('getPrivacySettings', (privacy) => ({ ...privacy, activeGoalVisibility: undefined }));
     await openForm('Privacy center');
@@ -164,7 +175,9 @@ describe('the privacy settings', () => {
 
 describe('the profile', () => {
   it('needs a name and a time zone, is sent trimmed, and shows on the me tab', async () => {
+    service.rewrite('getMe', (me) => ({ ...me, bio: 'Early riser' }));
     await openForm(displayName);
+    expect(screen.getByLabelText('Bio')).toHaveDisplayValue('Early riser');
     for (const [label, text] of Object.entries({ 'Display name': ' Kit ', Timezone: ' Europe/Oslo ' })) {
       await fill(label, ' ');
       expect(button('Save')).toBeDisabled();
@@ -215,22 +228,31 @@ describe('the security screen', () => {
     await press('Update password');
     expect(alerts()).toEqual([expect.stringMatching(/current password/i)]);
 
+    // Messages for a field that the form does not have.
+    const accept = service.refuse('changePassword', { status: 400, errors: [{ property: 'Password', code: 'new' }] });
     await fill('Current password', DEMO_PASSWORD);
+    await press('Update password');
+    expect(alerts()).toHaveLength(1);
+
+    accept();
     await press('Update password');
     expect(alerts()).toEqual(['Password changed.']);
     expect(screen.getAllByDisplayValue('')).toHaveLength(2);
   });
 });
 
-it('cannot save old privacy settings when reading them again has failed', async () => {
+it('cannot save old privacy settings while they are read again, or when that has failed', async () => {
   await openApp('/me');
   await press(/^Privacy center/);
   await screen.findByRole('button', { name: 'Save', disabled: false });
   await press('Back');
   await pass(31_000);
 
-  service.drop('getPrivacySettings');
+  let cut = () => {};
+  service.intercept('getPrivacySettings', () => new Promise((_, reject) => (cut = () => reject(new TypeError()))));
   await press(/^Privacy center/);
+  expect(button('Save')).toBeDisabled();
+  cut();
   await screen.findByRole('alert', { name: NETWORK_ERROR });
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 });

@@ -1,4 +1,4 @@
-import { choose, expectPath, fill, NETWORK_ERROR, openApp, press, screen, service } from '@test/app';
+import { choose, expectPath, fill, goTo, NETWORK_ERROR, openApp, press, screen, service } from '@test/app';
 
 const TARGET_DATE = 'Target date (optional)';
 
@@ -21,6 +21,16 @@ it('saves the trimmed details, and returns to a summary that shows them', async 
   expect(service.sent('updateGoal').map(({ body }) => body)).toEqual([
     { title: 'Run a half marathon', visibility: 'public', targetDate: null },
   ]);
+});
+
+it('opens with the stored visibility, and passes a change on to the privacy center', async () => {
+  service.rewrite('getActiveGoal', ({ goal }) => ({ goal: { ...goal, visibility: 'public' } }));
+  await openApp('/settings/privacy');
+  await screen.findByRole('button', { name: 'Save', disabled: false });
+  await goTo('/goal/edit');
+  await press('Save');
+  expect(service.sent('updateGoal')[0]?.body).toMatchObject({ visibility: 'public' });
+  expect(service.sent('getPrivacySettings')).toHaveLength(2);
 });
 
 it('keeps what was typed when the service refuses it', async () => {

@@ -85,11 +85,13 @@ it('can repeat each step that did not work out', async () => {
   await press(GENERATE);
   expect(alerts()).toEqual([NETWORK_ERROR]);
 
-  const restore = service.rewrite('generatePlanDraft', () => ({ status: 'manual_required', draft: null }));
-  await press(GENERATE);
-  expect(alerts()).toEqual(['AI generation is unavailable right now. Your current plan is unchanged.']);
+  for (const status of ['manual_required', 'needs_clarification']) {
+    const restore = service.rewrite('generatePlanDraft', () => ({ status, draft: null }));
+    await press(GENERATE);
+    expect(alerts()).toEqual(['AI generation is unavailable right now. Your current plan is unchanged.']);
+    restore();
+  }
 
-  restore();
   await press(GENERATE);
   const reconnect = service.drop('replaceGoalPlan');
   await press(ACTIVATE);

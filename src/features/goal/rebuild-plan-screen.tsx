@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import type { PlanDraftDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { MANUAL_REQUIRED, useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan, useToday } from '@/state';
+import { useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan, useToday } from '@/state';
 import {
   AlertLine,
   AppText,
@@ -85,9 +85,7 @@ export function RebuildPlanScreen() {
           <DraftPreview draft={draft} />
         </Revealed>
       )}
-      {generation.data?.status === MANUAL_REQUIRED && (
-        <AlertLine color="warning">{t('v1.rebuild.manualRequired')}</AlertLine>
-      )}
+      {generation.isSuccess && !draft && <AlertLine color="warning">{t('v1.rebuild.manualRequired')}</AlertLine>}
       <ErrorLine error={generation.error ?? replacement.error} />
     </Screen>
   );

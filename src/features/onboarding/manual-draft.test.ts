@@ -34,7 +34,8 @@ it.each([
   expect(build(answers).planItems).toMatchObject([task]);
 });
 
-it('cuts a long goal for the title only', () => {
+it('cuts a long goal for the title only, and never through an emoji', () => {
+  expect(build({ goalText: `${'a'.repeat(159)}🎸` }).goalTitle).toBe('a'.repeat(159));
   expect(build({ goalText: ` ${'a'.repeat(200)} ` })).toMatchObject({
     goalTitle: 'a'.repeat(160),
     originalPrompt: 'a'.repeat(200),

@@ -7,6 +7,8 @@ const MAX_DAYS = 90;
 const DEFAULT_MINUTES = 15;
 const MONDAY_TO_FRIDAY = [1, 2, 3, 4, 5];
 const LIMIT_REACHED = 'plan_draft.anonymous_device_limit_reached';
+/** What a cut leaves of one: the first half of a surrogate pair, or a joiner with nothing to join. */
+const HALF_AN_EMOJI = /\u200d?[\ud800-\udbff]?$/;
 
 export const MAX_GOAL_TITLE_LENGTH = 160;
 
@@ -23,7 +25,7 @@ export function buildManualDraft(
   const dates = { startsOn: localDateAfter(today, 0), endsOn: localDateAfter(today, days - 1) };
 
   return {
-    goalTitle: prompt.slice(0, MAX_GOAL_TITLE_LENGTH),
+    goalTitle: prompt.slice(0, MAX_GOAL_TITLE_LENGTH).replace(HALF_AN_EMOJI, ''),
     originalPrompt: prompt,
     categoryCode: 'other',
     durationDays: days,

@@ -48,7 +48,7 @@ it('saves the plan as edited, and keeps the edits through a failure', async () =
   await press('Add a task');
   fireEvent.press(screen.getAllByRole('button', { name: 'Remove task' })[1]!);
   await pass(1000);
-  fillItem(1, 'Minutes', '1e3');
+  fillItem(1, 'Minutes', 'soon');
   fillItem(3, 'Task', 'Record it');
 
   const reconnect = service.drop('saveGoal');

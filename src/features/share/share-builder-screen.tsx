@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { SharePageDto, SharePageRequest } from '@/api';
 import { useTranslation } from '@/i18n';
 import { settings } from '@/platform/settings';
-import { useCreateSharePage, usePreviewSharePage, useRevokeSharePage, useSharePages } from '@/state';
+import { useCreateSharePage, usePreviewSharePage, useRevokeSharePage, useSharePages, useSideBySide } from '@/state';
 import {
   ErrorLine,
   NativeButton,
@@ -27,7 +27,7 @@ export function ShareBuilderScreen() {
   const preview = usePreviewSharePage();
   const create = useCreateSharePage();
   const pages = useSharePages();
-  const revokes = useRevokes();
+  const revokes = useSideBySide(useRevokeSharePage().mutateAsync);
   const error = preview.error ?? create.error ?? pages.error ?? revokes.error;
 
   function change(changes: Partial<SharePageRequest>) {
@@ -74,15 +74,4 @@ export function ShareBuilderScreen() {
       {error === pages.error ? <ErrorLine key="list" error={error} reveal={false} /> : <ErrorLine error={error} />}
     </Screen>
   );
-}
-
-/** Several revokes may run at once, and the binding reports only on the last: an earlier one would fail unnoticed. */
-function useRevokes() {
-  const { mutateAsync } = useRevokeSharePage();
-  const [error, setError] = useState<unknown>(null);
-  function start(slug: string) {
-    setError(null);
-    mutateAsync(slug).catch(setError);
-  }
-  return { start, error };
 }

@@ -105,3 +105,32 @@ it('shows a failed upload or removal until it is tried again', async () => {
   await screen.findByText(NO_PHOTOS);
   expect(alerts()).toEqual([]);
 });
+
+it('cannot be left by saving while a photo is on its way', async () => {
+  await openApp(REFLECTION);
+  await screen.findByDisplayValue('Proud');
+  const release = service.hold('uploadDailyRecordPhoto');
+  await addPhoto('river.jpg', 1024);
+  expect(screen.getByRole('button', { name: 'Save reflection' })).toBeDisabled();
+  release();
+  await screen.findByRole('button', { name: 'Save reflection', disabled: false });
+});
+
+it('tells of a failed removal although a later one succeeded', async () => {
+  await openApp(REFLECTION);
+  await addPhoto('one.jpg', 1024);
+  await addPhoto('two.jpg', 1024);
+  let cut = () => {};
+  const stop = service.intercept(
+    'deleteDailyRecordPhoto',
+    () => new Promise((_, reject) => (cut = () => reject(new TypeError()))),
+  );
+  await press(/^one.jpg/);
+  stop();
+  await press(/^two.jpg/);
+  expect(screen.getByRole('button', { name: /^one.jpg/ })).toBeDisabled();
+
+  cut();
+  await screen.findByRole('alert', { name: NETWORK_ERROR });
+  expect(screen.getByRole('button', { name: /^one.jpg/ })).toBeEnabled();
+});

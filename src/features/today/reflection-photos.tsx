@@ -1,17 +1,20 @@
 import { useTranslation } from '@/i18n';
 import { pickPhoto } from '@/platform/photo-picker';
-import { useDailyPhotos, useDeleteDailyPhoto, useUploadDailyPhoto } from '@/state';
+import { useDailyPhotos, useDeleteDailyPhoto, useSideBySide, type useUploadDailyPhoto } from '@/state';
 import { ErrorLine, NativeButton, PhotoList, Section, showAlert } from '@/ui';
 
 const PHOTOS_PER_DAY = 3;
 
-export function ReflectionPhotos({ date }: { date: string }) {
+interface ReflectionPhotosProps {
+  date: string;
+  upload: ReturnType<typeof useUploadDailyPhoto>;
+}
+
+export function ReflectionPhotos({ date, upload }: ReflectionPhotosProps) {
   const { t } = useTranslation();
   const photos = useDailyPhotos(date);
-  const upload = useUploadDailyPhoto();
   const remove = useDeleteDailyPhoto();
-  // Its row stays until the list has been read again, and a second press on it could only fail.
-  const leavingId = remove.isError ? undefined : remove.variables?.photoId;
+  const removals = useSideBySide((photoId) => remove.mutateAsync({ photoId, date }));
 
   async function addPhoto() {
     const choice = await pickPhoto().catch(() => 'cancelled' as const);
@@ -25,10 +28,11 @@ export function ReflectionPhotos({ date }: { date: string }) {
         read={photos}
         row={(photoId) => ({
           trailing: t('v1.reflection.remove'),
-          disabled: photoId === leavingId,
-          onPress: () => remove.mutate({ photoId, date }),
+          disabled: removals.hasBegun(photoId),
+          onPress: () => removals.start(photoId),
         })}
       />
+      <ErrorLine error={removals.error} />
       <NativeButton
         variant="outlined"
         label={t('v1.reflection.addPhoto')}
@@ -36,7 +40,7 @@ export function ReflectionPhotos({ date }: { date: string }) {
         loading={upload.isPending}
         onPress={() => void addPhoto()}
       />
-      <ErrorLine error={upload.error ?? remove.error} />
+      <ErrorLine error={upload.error} />
     </Section>
   );
 }

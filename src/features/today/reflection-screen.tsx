@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { useReflectionAsOpened, useSaveReflection } from '@/state';
+import { useReflectionAsOpened, useSaveReflection, useUploadDailyPhoto } from '@/state';
 import {
   ErrorLine,
   NativeButton,
@@ -28,6 +28,7 @@ function Reflection({ date }: { date: string }) {
   const { t } = useTranslation();
   const stored = useReflectionAsOpened(date);
   const save = useSaveReflection();
+  const upload = useUploadDailyPhoto();
   const { fields, set } = useRecordForm(stored.data, { note: '', mood: '' }, ({ note, moodCode }) => ({
     note: note ?? '',
     mood: moodCode ?? '',
@@ -45,7 +46,13 @@ function Reflection({ date }: { date: string }) {
       title={t('mvp.reflection.title')}
       subtitle={t('mvp.reflection.subtitle')}
       footer={
-        <NativeButton label={t('mvp.reflection.save')} disabled={!known} loading={save.isPending} onPress={submit} />
+        <NativeButton
+          label={t('mvp.reflection.save')}
+          // A save leaves the screen, and with it any word of an upload that fails.
+          disabled={!known || upload.isPending}
+          loading={save.isPending}
+          onPress={submit}
+        />
       }
     >
       <NativeTextField
@@ -63,7 +70,7 @@ function Reflection({ date }: { date: string }) {
       />
       {!known && <ReadFallback read={stored} />}
       <PrivacyNote>{t('v1.reflection.private')}</PrivacyNote>
-      <ReflectionPhotos date={date} />
+      <ReflectionPhotos date={date} upload={upload} />
       <ErrorLine error={save.error} />
     </Screen>
   );

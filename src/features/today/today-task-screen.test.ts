@@ -75,6 +75,7 @@ it('saves an edit only once the task is known, and sends back what was not chang
   await press('Save');
 
   await expectPath('/today');
+  await screen.findByRole('checkbox', { name: 'Long run' });
   expect(service.sent('updateTodayTask').map(({ body }) => body)).toEqual([
     { title: 'Long run', itemType: 'note', durationMinutes: 30, scheduledTime: '07:30:00', sortOrder: 1 },
   ]);

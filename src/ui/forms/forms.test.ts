@@ -10,6 +10,8 @@ it.each([
   ['09:30:00', '09:30:00'],
   ['09:30:15', '09:30:15'],
   ['09:00:00', '09:00:00'],
+  [' ', null],
+  [' ０９：３０ ', '09:30:00'],
   ['noon', 'noon:00'],
 ])('sends the time %j as %j', (text, time) => {
   expect(textToTime(text)).toBe(time);
@@ -19,8 +21,11 @@ it.each([
   ['45', 45],
   [' 0 ', 0],
   ['', null],
-  ['1e3', null],
-  ['2.5', null],
+  ['３０', 30],
+  ['22.5', 22.5],
+  ['22,5', 22.5],
+  ['1,000', 1000],
+  ['-5', -5],
   ['ten', null],
 ])('reads the minutes %j as %j', (text, minutes) => {
   expect(textToMinutes(text)).toBe(minutes);
@@ -30,15 +35,15 @@ it('shows no minutes for none and for 0', () => {
   expect([null, 0, '0', '20'].map(minutesToText)).toEqual(['', '', '', '20']);
 });
 
-it('copies a record into a form when its content changes, and only then', () => {
-  const { result, rerender } = renderHook((record?: { name: string }) =>
+it('copies a record into a form when a value that it shows changes, and only then', () => {
+  const { result, rerender } = renderHook((record?: { name: string; done?: boolean }) =>
     useRecordForm(record, { name: 'default' }, ({ name }) => ({ name })),
   );
   expect(result.current.fields.name).toBe('default');
 
   rerender({ name: 'Robin' });
   act(() => result.current.set('name')('typed'));
-  rerender({ name: 'Robin' });
+  rerender({ name: 'Robin', done: true });
   expect(result.current.fields.name).toBe('typed');
 
   rerender({ name: 'Kit' });

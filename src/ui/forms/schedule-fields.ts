@@ -7,13 +7,23 @@ import { asNumber } from '../format';
 export const minutesToText = (minutes: Int32 | null | undefined) =>
   asNumber(minutes) ? String(asNumber(minutes)) : '';
 
-/** Anything but a whole decimal number counts as empty. */
-export const textToMinutes = (text: string) => (/^\d+$/.test(text.trim()) ? Number(text) : null);
+/** A Chinese keyboard may type digits and the colon in their full-width forms. */
+const plain = (text: string) => text.normalize('NFKC').trim();
+
+/** Only a text that is no number counts as empty. Whether a number will do is the service's to say. */
+export function textToMinutes(text: string) {
+  // A comma either groups the thousands or stands for the decimal point.
+  const minutes = plain(text)
+    .replace(/,(?=\d{3})/g, '')
+    .replace(',', '.');
+  return minutes !== '' && Number.isFinite(Number(minutes)) ? Number(minutes) : null;
+}
 
 export const timeToText = (time: string | null | undefined) => time?.slice(0, 5) ?? '';
 
 /** Seconds are added unless they were typed or the time is a full hour. Whether it is a time is the service's to say. */
-export function textToTime(text: string) {
+export function textToTime(typed: string) {
+  const text = plain(typed);
   if (text === '') return null;
   const hasSeconds = text.split(':').length > 2;
   return hasSeconds || text.endsWith(':00') ? text : `${text}:00`;

@@ -12,7 +12,7 @@ export function useForm<Fields>(initial: Fields) {
 
 /**
  * A form over a record of the service. It holds the `defaults` until the record arrives, and copies the record in again,
- * over unsaved edits, whenever its content changes.
+ * over unsaved edits, whenever a value that the form shows has changed.
  */
 export function useRecordForm<Source, Fields>(
   record: Source | null | undefined,
@@ -21,7 +21,7 @@ export function useRecordForm<Source, Fields>(
 ) {
   const form = useForm(defaults);
   const [copied, setCopied] = useState<string>();
-  const content = JSON.stringify(record);
+  const content = JSON.stringify(record && toFields(record, defaults));
   // While drawing, not in an effect: no frame may show the defaults beside a Save that the record has enabled.
   if (record && content !== copied) {
     setCopied(content);

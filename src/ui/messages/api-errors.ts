@@ -41,6 +41,3 @@ export function messagesOutsideFields(messages: FieldMessages, names: readonly s
   const shown = names.map(normalizeName);
   return [...messages].flatMap(([name, texts]) => (shown.includes(name) ? [] : texts));
 }
-
-export const hasApiFieldMessages = (messages: FieldMessages) =>
-  [...messages.values()].some((texts) => texts.length > 0);

@@ -1,5 +1,5 @@
 import { AlertLine } from './alert-line';
-import { hasApiFieldMessages, useApiErrorMessage, useApiFieldMessages } from './api-errors';
+import { messagesForField, useApiErrorMessage, useApiFieldMessages } from './api-errors';
 import type { TextVariant } from '../theme/themes';
 
 interface ErrorLineProps {
@@ -14,7 +14,14 @@ export function ErrorLine({ error, ...line }: ErrorLineProps) {
   return error ? <AlertLine {...line}>{messageFor(error)}</AlertLine> : null;
 }
 
-/** A form's general line. It stays away when the failure has messages for the fields. */
-export function FormErrorLine({ error, variant = 'meta' }: ErrorLineProps) {
-  return hasApiFieldMessages(useApiFieldMessages(error)) ? null : <ErrorLine error={error} variant={variant} />;
+interface FormErrorLineProps extends ErrorLineProps {
+  /** The properties whose messages the form shows by itself. */
+  fields: string[] | 'all';
+}
+
+/** A form's general line. It stays away when the form shows a message of the failure elsewhere. */
+export function FormErrorLine({ error, fields, variant = 'meta' }: FormErrorLineProps) {
+  const messages = useApiFieldMessages(error);
+  const shown = messagesForField(messages, ...(fields === 'all' ? messages.keys() : fields));
+  return shown.length > 0 ? null : <ErrorLine error={error} variant={variant} />;
 }

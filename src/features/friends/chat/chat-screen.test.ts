@@ -41,6 +41,13 @@ it('sends the trimmed text, and shows it on the own side', async () => {
   expect(screen.queryByText('No messages yet')).toBeNull();
 });
 
+it('knows the own side although the session could not be restored', async () => {
+  service.drop('getMe');
+  await openApp(CHAT);
+  await send('Hello');
+  expect(await screen.findByRole('article', { name: 'Hello' })).toHaveStyle({ alignSelf: 'flex-end' });
+});
+
 it('keeps what is typed while a send is running', async () => {
   await openApp(CHAT);
   const release = service.hold('sendFriendMessage');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useFriendProfile, useSendFriendMessage, useSessionStore } from '@/state';
+import { useFriendProfile, useSendFriendMessage } from '@/state';
 import {
   ErrorLine,
   FailedRead,
@@ -29,7 +29,6 @@ export function ChatScreen() {
 function Chat({ userId }: { userId: string }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const ownId = useSessionStore((session) => session.user?.userId);
   const profile = useFriendProfile(userId);
   const send = useSendFriendMessage(userId);
   const { thread, latest, pageBefore } = useThread(userId);
@@ -63,7 +62,7 @@ function Chat({ userId }: { userId: string }) {
           {thread.flatMap(({ messages, nextBefore }, index) => [
             nextBefore ? <EarlierRow key={index} {...pageBefore(nextBefore)} /> : null,
             ...messages.map((message) => (
-              <Bubble key={message.id} message={message} own={message.senderUserId === ownId} />
+              <Bubble key={message.id} message={message} own={message.senderUserId !== userId} />
             )),
           ])}
         </View>
