@@ -9,6 +9,7 @@ import { tokens } from './src/ui/theme/tokens';
 
 const APP_ID = 'app.morviktavel';
 const ICON = './assets/icon.png';
+const MASCOT = './assets/brand/mascot-head.png';
 
 export default (): ExpoConfig => ({
   name: 'Morvik Tavel',
@@ -18,7 +19,8 @@ export default (): ExpoConfig => ({
   icon: ICON,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: APP_ID },
+  // iOS words dates and its own dialogs in a language only if the app declares it.
+  ios: { bundleIdentifier: APP_ID, infoPlist: { CFBundleLocalizations: ['en', 'zh-Hans'] } },
   android: {
     package: APP_ID,
     adaptiveIcon: { foregroundImage: ICON, backgroundColor: tokens.color.light.brand },
@@ -27,9 +29,13 @@ export default (): ExpoConfig => ({
       (name) => `android.permission.${name}`,
     ),
   },
-  web: { output: 'single', favicon: './assets/brand/mascot-head.png' },
+  web: { output: 'single', favicon: MASCOT },
   plugins: [
     ['expo-router', { sitemap: false }],
+    // An app that is built for iOS 27 must use scenes, or it is stopped at launch.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
+    // As on the app's own splash, which follows it and is always light.
+    ['expo-splash-screen', { image: MASCOT, imageWidth: 120, backgroundColor: tokens.color.light.surfaceSubtle }],
     // Left to their defaults, these two would also ask for Face ID, the camera and the microphone.
     ['expo-secure-store', { faceIDPermission: false }],
     [

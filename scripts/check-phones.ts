@@ -1,11 +1,12 @@
 // What can be known about the phone builds without a phone: run after `npm run build`.
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { readBundle } from './bundles';
+import { tokens } from '../src/ui/theme/tokens';
 
 const HERMES_MAGIC = 'c61fbc03c103191f';
 
@@ -40,11 +41,22 @@ function checkAndroid(folder: string) {
   assert.deepEqual(named(false).sort(), ['INTERNET', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
   // Leaving these out would not be enough: a library's own manifest is merged in when the app is built.
   for (const name of ['CAMERA', 'RECORD_AUDIO']) assert(named(true).includes(name), `${name} is not blocked`);
+
+  const resource = (path: string) => readFileSync(join(folder, 'android/app/src/main/res', path), 'utf8');
+  assert.match(resource('values/styles.xml'), /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo/);
+  assert(resource('values/colors.xml').includes(`"splashscreen_background">${tokens.color.light.surfaceSubtle}<`));
 }
 
 function checkIos(folder: string) {
   const plist = readFileSync(join(folder, 'ios/MorvikTavel/Info.plist'), 'utf8');
   assert.deepEqual(plist.match(/NS\w+UsageDescription/g), ['NSPhotoLibraryUsageDescription']);
+  assert.match(plist, /UISceneDelegateClassName/, 'Without a scene manifest, iOS 27 stops the app at launch');
+  assert.match(plist, /CFBundleLocalizations<\/key>\s*<array>\s*<string>en<\/string>\s*<string>zh-Hans</);
+
+  const launchScreen = readFileSync(join(folder, 'ios/MorvikTavel/SplashScreen.storyboard'), 'utf8');
+  const [, picture] = /<imageView [^>]*image="(\w+)"/.exec(launchScreen) ?? [];
+  const pictures = join(folder, `ios/MorvikTavel/Images.xcassets/${picture}.imageset`);
+  assert(existsSync(pictures), 'The launch screen names a picture that is not there');
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'morvik-tavel-'));
@@ -53,7 +65,7 @@ try {
   generateProjects(scratch);
   checkAndroid(scratch);
   checkIos(scratch);
-  console.log('Both phone bundles are Hermes bytecode, and both native projects ask for the photo library alone.');
+  console.log('Both phone bundles are Hermes bytecode, and both native projects are as they should be.');
 } finally {
   rmSync(scratch, { recursive: true });
 }
