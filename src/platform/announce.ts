@@ -1,5 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
+/** Only a browser needs a place to make them in. */
+export function prepareAnnouncements() {}
+
 /** Has the screen reader say a text that is not on the screen. */
 export const announce = (text: string) => AccessibilityInfo.announceForAccessibility(text);
 

@@ -1,9 +1,13 @@
-// Made at load: screen readers report changes to a live region only if it was in the page before them.
-const region = document.body.appendChild(document.createElement('div'));
+const region = document.createElement('div');
 region.role = 'status';
 region.style.cssText = 'position:absolute;top:0;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)';
 
 const LINGER_MS = 7000;
+
+/** Screen readers report changes to a live region only if it was in the page before them. */
+export function prepareAnnouncements() {
+  document.body.append(region);
+}
 
 export function announce(text: string) {
   // A line of its own each time, so that the same text is said again.

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { prepareAnnouncements } from '@/platform/announce';
 import { describePage, restartOnReturn } from '@/platform/page';
 import { AlertHost, useTheme } from '@/ui';
 
@@ -12,10 +13,11 @@ export function AppChrome() {
 
   useEffect(() => describePage({ language, scheme, background: color.bg }), [language, scheme, color]);
   useEffect(() => restartOnReturn(), []);
+  useEffect(() => prepareAnnouncements(), []);
 
   return (
     <>
-      <StatusBar style="auto" />
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <AlertHost />
     </>
   );

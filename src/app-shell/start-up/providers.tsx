@@ -16,9 +16,6 @@ function ensureApiConfigured() {
   configureApi({ baseUrl: settings.apiOrigin, storage: secureStoreAdapter, withCredentials: false });
 }
 
-// At load, so that it is done before the first request.
-ensureApiConfigured();
-
 const getDefaultLocale = () => normalizeLocale(settings.defaultLocale);
 
 function startTranslation() {
@@ -28,6 +25,8 @@ function startTranslation() {
 }
 
 export function Providers({ children }: { children: ReactNode }) {
+  // While drawing, not in an effect: those of the screens run first, and may send a request.
+  ensureApiConfigured();
   const [cache] = useState(createQueryClient);
   const [i18n] = useState(startTranslation);
   const locale = useLocaleStore((store) => store.locale);

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +21,7 @@ export function SplashScreen() {
 
   return (
     <ThemeProvider scheme="light">
+      <StatusBar style="dark" />
       <View style={styles.background}>
         <View style={[styles.circle, styles.topCircle]} />
         <View style={[styles.circle, styles.bottomCircle]} />

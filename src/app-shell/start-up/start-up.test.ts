@@ -1,3 +1,5 @@
+import { StatusBar } from 'react-native';
+
 import { useAppearanceStore, useOnboardingStore, useSessionStore } from '@/state';
 import {
   choose,
@@ -23,6 +25,16 @@ describe('the start route', () => {
     expect(screen.getByText('Health starts now')).toBeOnTheScreen();
     await expectPath('/welcome');
     expect(service.requests).toEqual([]);
+  });
+
+  it('has a status bar that can be read on the light splash, and then on a dark account', async () => {
+    // The last to be drawn is the one that counts.
+    const barStyle = (): unknown => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle;
+    service.rewrite('getMe', (me) => ({ ...me, theme: 'dark' }));
+    await openApp('/');
+    expect(barStyle()).toBe('dark-content');
+    await expectPath('/today');
+    expect(barStyle()).toBe('light-content');
   });
 
   it('keeps the splash up until a slow today read has ended, and needs two requests in all', async () => {
