@@ -52,15 +52,16 @@ const FAULTS: Record<string, Fault> = {
 };
 
 /** A screen that reads nothing. */
-const START = '/forgot-password';
+const START = '/login';
 
 /** A fault during start-up would end the session before any screen met it, so the app is started first. */
 async function visit(app: App, { as }: Route, link: string, startFault: () => ReturnType<Fault['start']> = () => {}) {
-  await app.open(START, { as });
+  const restored = as ?? app.page.waitForResponse('**/users/me');
+  await Promise.all([app.open(START, { as }), restored]);
   await app.expectSettled();
   const endFault = await startFault();
   await app.follow(link);
-  if (link !== START) await expect(app.find('button', 'Send reset link')).toBeHidden();
+  if (link !== START) await expect(app.find('button', 'Log in')).toBeHidden();
   await app.expectSettled();
   return endFault;
 }
@@ -100,7 +101,7 @@ test.describe('a hostile link', () => {
     [(value) => `/friends/${value}/chat`, ['getSocialProfile', 'listFriendMessages']],
     [(value) => `/public-goal/${value}`, ['getPublicGoal']],
     [(value) => `/today/task?taskId=${value}`, ['getToday']],
-    [(value) => `/goal/plan-item?itemId=${value}`, ['getActiveGoal']],
+    [(value) => `/goal/plan-item?itemId=${value}`, ['getActiveGoal', 'getToday']],
     [(value) => `/share/create?date=${value}`, ['listSharePages']],
     [(value) => `/confirm-email?userId=${value}&token=${value}`, ['confirmEmail']],
   ];

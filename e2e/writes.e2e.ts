@@ -85,7 +85,7 @@ for (const [operation, write] of KEYED_WRITES) {
       await Promise.all([forward(), setTimeout(1000)]);
       throw new TypeError('Connection lost');
     });
-    await control.dblclick({ delay: 30 });
+    await app.paced(() => control.dblclick({ delay: 30 }));
     await expect(app.find('alert')).toHaveText(NETWORK);
     expect(service.sent(operation)).toHaveLength(1);
     expect(await write.count(demo)).toBe(before + 1);
