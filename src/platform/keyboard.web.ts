@@ -23,3 +23,6 @@ export function useFocusKeptWhile(loading: boolean) {
   }, [loading]);
   return { onFocus: (event: FocusEvent<HTMLElement>) => (button.current = event.currentTarget) };
 }
+
+/** A browser makes room for its keyboard by itself. */
+export const useIsKeyboardUp = () => false;

@@ -1,5 +1,9 @@
 import { File as DeviceFile } from 'expo-file-system';
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import {
+  launchImageLibraryAsync,
+  requestMediaLibraryPermissionsAsync,
+  UIImagePickerPreferredAssetRepresentationMode,
+} from 'expo-image-picker';
 
 /** A photo as a form part. Expo's `fetch` refuses React Native's `{ uri, name, type }`, and takes this. */
 type Photo = Pick<File, 'name' | 'type' | 'bytes'>;
@@ -11,7 +15,12 @@ export async function pickPhoto(): Promise<PhotoChoice> {
   const { granted } = await requestMediaLibraryPermissionsAsync();
   if (!granted) return 'denied';
 
-  const { assets } = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.85 });
+  const { assets } = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 0.85,
+    // Otherwise an iPhone hands over its camera's HEIC file as it is.
+    preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  });
   const asset = assets?.[0];
   if (!asset) return 'cancelled';
 
@@ -19,5 +28,20 @@ export async function pickPhoto(): Promise<PhotoChoice> {
   // Read now: left to the upload, an unreadable file would pass for a network failure.
   const bytes = await file.bytes();
   // The file is the picker's own copy, under a random name.
-  return { name: asset.fileName ?? file.name, type: asset.mimeType ?? file.type, bytes: () => Promise.resolve(bytes) };
+  const claimed = { name: asset.fileName ?? file.name, type: asset.mimeType ?? file.type };
+  return { ...labelOf(bytes, claimed), bytes: () => Promise.resolve(bytes) };
+}
+
+/** What the picker encodes to. */
+const FORMATS = [
+  { signature: [0xff, 0xd8, 0xff], type: 'image/jpeg', extensions: ['.jpg', '.jpeg'] },
+  { signature: [0x89, 0x50, 0x4e, 0x47], type: 'image/png', extensions: ['.png'] },
+];
+
+/** The picker may encode a photo anew, and still give the name and type of the original. */
+function labelOf(bytes: Uint8Array, { name, type }: Omit<Photo, 'bytes'>) {
+  const format = FORMATS.find(({ signature }) => signature.every((byte, index) => bytes[index] === byte));
+  if (!format) return { name, type };
+  const fits = format.extensions.some((extension) => name.toLowerCase().endsWith(extension));
+  return { name: fits ? name : name.replace(/\.\w+$/, '') + format.extensions[0], type: format.type };
 }

@@ -38,6 +38,7 @@ export function ForgotPasswordScreen() {
             onChangeText={setEmail}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoCorrect={false}
             textContentType="emailAddress"
           />
           <Button

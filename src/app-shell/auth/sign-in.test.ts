@@ -51,6 +51,15 @@ describe('logging in', () => {
     expect([...device.secure.entries.keys()]).toEqual(['mt_access', 'mt_refresh']);
   });
 
+  it('hides the password until asked, and corrects neither it nor the address', async () => {
+    await openApp('/login', { as: 'guest' });
+    const field = (label: string) => screen.getByLabelText(label).props as object;
+    expect(field('Password')).toMatchObject({ secureTextEntry: true });
+    await press('Show password');
+    expect(field('Password')).toMatchObject({ secureTextEntry: false, autoCorrect: false });
+    expect(field('Email')).toMatchObject({ autoCorrect: false });
+  });
+
   it('leads to Today, which can try again, when the day cannot be read', async () => {
     service.drop('getToday');
     await openApp('/login', { as: 'guest' });
@@ -110,6 +119,7 @@ describe('registering', () => {
       email: 'kit@example.com',
       displayName: 'Kit',
       locale: 'en',
+      timezone: 'America/Los_Angeles',
       inviteCode: null,
     });
   });

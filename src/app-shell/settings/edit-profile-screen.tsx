@@ -66,7 +66,6 @@ export function EditProfileScreen() {
         value={fields.bio}
         onChangeText={set('bio')}
         multiline
-        numberOfLines={4}
         maxLength={160}
         errors={messagesForField(messages, 'Bio')}
       />

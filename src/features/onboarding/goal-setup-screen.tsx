@@ -60,7 +60,6 @@ function GoalInput() {
       value={goalText}
       onChangeText={setGoalText}
       multiline
-      numberOfLines={5}
       maxLength={MAX_LENGTH}
       autoFocus
     />

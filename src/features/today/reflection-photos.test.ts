@@ -46,7 +46,9 @@ it('uploads the picked bytes through Expo’s form conversion, and leaves the ty
 
   await screen.findByRole('button', { name: 'river.jpg, Private · 2 KB, Remove' });
   expect(screen.getByLabelText('Private note')).toHaveDisplayValue('Half a thought');
-  expect(picker()).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.85 }));
+  expect(picker()).toHaveBeenLastCalledWith(
+    expect.objectContaining({ mediaTypes: ['images'], quality: 0.85, preferredAssetRepresentationMode: 'compatible' }),
+  );
 
   const [photo] = await service.as('demo')('listDailyRecordPhotos', { path: { date: '2026-03-10' } });
   const { accessToken } = await service.signIn('demo');
@@ -55,6 +57,21 @@ it('uploads the picked bytes through Expo’s form conversion, and leaves the ty
   });
   expect(download.headers.get('Content-Type')).toBe('image/jpeg');
   expect([...new Uint8Array(await download.arrayBuffer())]).toEqual([...bytes]);
+});
+
+it.each([
+  ['IMG_7.HEIC', 'image/heic', [0xff, 0xd8, 0xff, 0xe0], 'IMG_7.jpg', 'image/jpeg'],
+  ['river.v2.webp', 'image/webp', [0xff, 0xd8, 0xff, 0xe0], 'river.v2.jpg', 'image/jpeg'],
+  ['river.JPEG', 'image/jpeg', [0xff, 0xd8, 0xff, 0xe0], 'river.JPEG', 'image/jpeg'],
+  ['chart', undefined, [0x89, 0x50, 0x4e, 0x47], 'chart.png', 'image/png'],
+])('sends %s under the name and type of its bytes', async (picked, mimeType, bytes, fileName, contentType) => {
+  const copy = new File(Paths.cache, 'copy.webp');
+  copy.write(Uint8Array.from(bytes));
+  willPick({ uri: copy.uri, fileName: picked, mimeType });
+  await openApp(REFLECTION);
+  await press('Add photo');
+  const photos = await service.as('demo')('listDailyRecordPhotos', { path: { date: '2026-03-10' } });
+  expect(photos).toMatchObject([{ fileName, contentType }]);
 });
 
 it('takes three photos, and another once one is removed', async () => {

@@ -16,7 +16,6 @@ type InputOptions = Pick<
   | 'autoCapitalize'
   | 'autoComplete'
   | 'maxLength'
-  | 'numberOfLines'
   | 'autoFocus'
   | 'editable'
   | 'returnKeyType'
@@ -46,7 +45,7 @@ export function NativeTextField({
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const invalid = errors.length > 0;
-  const verbatim = input.keyboardType === 'email-address' || input.secureTextEntry;
+  const verbatim = input.keyboardType === 'email-address' || input.secureTextEntry || autoCapitalize === 'none';
 
   return (
     <Field label={label} errors={errors}>
@@ -56,6 +55,9 @@ export function NativeTextField({
         aria-label={label}
         aria-invalid={invalid}
         autoCapitalize={autoCapitalize ?? (verbatim ? 'none' : 'sentences')}
+        autoCorrect={verbatim ? false : undefined}
+        // iOS brings a field out from under the keyboard only if it does not scroll by itself.
+        scrollEnabled={input.multiline && !fixedHeight ? false : undefined}
         importantForAutofill={input.autoComplete === 'off' ? 'no' : 'auto'}
         onSubmitEditing={onSubmit && ((event) => onSubmit(event.nativeEvent.text))}
         onFocus={() => setFocused(true)}

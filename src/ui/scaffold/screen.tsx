@@ -2,7 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scrollKeyboardProps } from '@/platform/keyboard';
+import { scrollKeyboardProps, useIsKeyboardUp } from '@/platform/keyboard';
 
 import { column } from './column';
 import { BrandBar, NavigationBar, useFitsNavigationBar } from './header-bars';
@@ -81,12 +81,20 @@ export function Screen({
         </View>
       </ScrollView>
 
-      {footer && (
-        <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-          <View style={[column, styles.actions]}>{footer}</View>
-        </View>
-      )}
+      {footer && <Footer>{footer}</Footer>}
     </KeyboardAvoidingView>
+  );
+}
+
+function Footer({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  // The keyboard covers what the inset keeps clear.
+  const paddingBottom = useIsKeyboardUp() ? 0 : insets.bottom;
+  return (
+    <View style={[styles.footer, { paddingBottom }]}>
+      <View style={[column, styles.actions]}>{children}</View>
+    </View>
   );
 }
 
