@@ -114,6 +114,15 @@ it('restores the session again when the app is mounted a second time in one proc
   expect(useAppearanceStore.getState().preference).toBe('dark');
 });
 
+it('stays signed in when that second mounting has no network', async () => {
+  await openApp('/today');
+  screen.unmount();
+  service.drop('*');
+  launchApp('/today');
+  await pass(1000);
+  await expectPath('/today');
+});
+
 it('ends the splash on a connection that stays silent', async () => {
   await storeTokens('demo');
   service.hold('getMe');

@@ -54,8 +54,9 @@ async function restoreSession(cache: QueryClient, signal: AbortSignal, offerLoca
     offerLocale(storedLocale ?? normalizeLocale(me.locale));
     if (isAppearancePreference(me.theme)) useAppearanceStore.getState().setPreference(me.theme);
   } catch {
-    // The tokens stay: without a network this launch is signed out, and the next one tries again.
-    if (stillWanted()) session.signOut();
+    // The tokens stay: without a network this launch is signed out, and the next one tries again. A session that
+    // is running already, as when Android has recreated the activity, goes on.
+    if (stillWanted() && session.status === 'unknown') session.signOut();
   }
 }
 
