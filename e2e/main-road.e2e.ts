@@ -179,6 +179,11 @@ test('the main road can be done by keyboard alone, with the focus always in sigh
   for (const [label, text] of Object.entries(ACCOUNT)) await type(label, text);
   await keyboard.press('Enter');
 
+  // The browser's history still holds the steps that led here.
+  await app.expectPath('/today');
+  await app.page.goBack();
+  await app.expectPath('/today');
+
   await activate(app.find('checkbox', 'Choose one small step'), 'Space');
   await expect(app.text('1/3 complete')).toBeVisible();
   await activate(app.find('button', 'Check in'));

@@ -54,7 +54,7 @@ test('the language picker closes on Escape or a tap outside, and its choice outl
   for (const dismiss of [() => app.page.keyboard.press('Escape'), () => app.page.mouse.click(100, 100)]) {
     await app.press('Language');
     await expect(app.find('dialog', 'Language')).toBeVisible();
-    await dismiss();
+    await app.paced(dismiss);
     await expect(app.find('radio')).toHaveCount(0);
   }
 

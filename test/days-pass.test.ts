@@ -29,6 +29,7 @@ describe('a return to the foreground', () => {
   it('reads nothing on the same day, and the new day as soon as the account has one', async () => {
     await openToday();
     await goTo('/journey');
+    await goTo('/friends');
     await goTo('/today');
     await press('Check in');
     await press('Done');
@@ -40,8 +41,20 @@ describe('a return to the foreground', () => {
     await comeBackAt('2026-03-12T00:10:00Z');
     await screen.findByRole('button', { name: 'Check in', disabled: false });
     expect(service.sent('getJourney')).not.toEqual([]);
+    expect(service.sent('getFriendRequests')).not.toEqual([]);
     await press('Record today');
     await expectPath('/reflection?date=2026-03-12');
+  });
+
+  it('sees that a day has ended although its answer came after midnight', async () => {
+    jest.setSystemTime(new Date('2026-03-11T23:59:50Z'));
+    const deliver = service.delayAnswer('getToday');
+    await openApp('/today');
+    await pass(15_000);
+    deliver();
+    await screen.findByText(/^Mar 11/);
+    await comeBackAt(NEXT_MORNING);
+    await screen.findByText(/^Mar 12/);
   });
 
   it("knows the account's day after a login too", async () => {
@@ -123,6 +136,29 @@ describe('with Today in view over midnight', () => {
   });
 });
 
+describe('with an editor open over midnight', () => {
+  beforeEach(async () => {
+    jest.setSystemTime(new Date('2026-03-11T23:58:00Z'));
+    await openApp('/goal-summary');
+  });
+
+  it("a rebuilt plan starts on the new day's tomorrow", async () => {
+    await press('Rebuild future plan');
+    await fill('What should change?', 'Shorter sessions');
+    await press('Generate new draft');
+    await pass(180_000);
+    await press('Activate from tomorrow');
+    expect(service.sent('replaceGoalPlan')[0]?.body).toMatchObject({ startsOn: '2026-03-13' });
+  });
+
+  it('a plan item changes from the new day on', async () => {
+    await press(/^Easy run/);
+    await pass(180_000);
+    await press('Save');
+    expect(service.sent('updatePlanItem')[0]?.body).toMatchObject({ startsOn: '2026-03-12' });
+  });
+});
+
 describe('the key of a write whose answer was lost', () => {
   it.each([
     ['/today', 'Check in', 'quickCheckIn'],
@@ -140,6 +176,17 @@ describe('the key of a write whose answer was lost', () => {
     const [first, retry, nextDay] = service.sent(operation).map(({ headers }) => headers.get('Idempotency-Key'));
     expect(retry).toBe(first);
     expect(nextDay).not.toBe(first);
+  });
+
+  it("does not swallow the next day's greeting", async () => {
+    await openApp(`/friends/${DEMO_MEMBERS.chatFriend.userId}/chat`);
+    await fill('Message', 'Good morning');
+    const reconnect = service.loseAnswer('sendFriendMessage');
+    await press('Send');
+    reconnect();
+    await comeBackAt(NEXT_MORNING);
+    await press('Send');
+    expect(await screen.findAllByText('Good morning')).toHaveLength(2);
   });
 
   it('does not swallow the completion that follows an undo', async () => {

@@ -1,5 +1,5 @@
 // An answer may arrive long after the person has done something else, or never.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useAppearanceStore, useCheckInResultStore, useOnboardingStore, useSessionStore } from '@/state';
@@ -41,6 +41,17 @@ async function arrive(deliver: () => void) {
   deliver();
   await pass(1000);
 }
+
+it("leaves none of an account's screens open to the next one", async () => {
+  await openApp('/today');
+  await press('Record today');
+  await fill('Private note', 'For my eyes only');
+  const deliver = service.delayAnswer('login');
+  await logIn('chatFriend');
+  await press('Back');
+  await arrive(deliver);
+  expect(currentPath()).toBe('/today');
+});
 
 describe('a request of a session that is over', () => {
   it('is not repeated with the tokens of the next', async () => {
@@ -194,6 +205,29 @@ describe('a goal', () => {
     });
   });
 
+  it('is not saved by a login that was left for more edits', async () => {
+    device.plain.entries.set('mt_onboarding_draft_v1', JSON.stringify({ draft: DRAFT }));
+    await openApp('/plan-preview', { as: 'guest' });
+    const deliver = service.delayAnswer('login');
+    await logIn('demo', 'Log in and save');
+    await press('Back');
+    await arrive(deliver);
+    expect(service.sent('saveGoal')).toEqual([]);
+    await screen.findByRole('button', { name: 'Save and start' });
+  });
+
+  it('that is saved late does not close a mailed link that was opened meanwhile', async () => {
+    await endDemoGoal();
+    device.plain.entries.set('mt_onboarding_draft_v1', JSON.stringify({ draft: DRAFT }));
+    await openApp('/plan-preview', { as: 'guest' });
+    const release = service.hold('saveGoal');
+    await logIn('demo', 'Log in and save');
+    await press('Go to my current Today');
+    await goTo('/confirm-email');
+    await arrive(release);
+    expect(currentPath()).toBe('/confirm-email');
+  });
+
   it.each([
     ['a later copy', () => press(/^Use this plan/), DEMO_MEMBERS.publicGoalOwner.goalTitle],
     ['a reset', () => act(() => Promise.resolve(useOnboardingStore.getState().reset())), undefined],
@@ -215,6 +249,20 @@ describe('a goal', () => {
 
 describe('a goal made private in the privacy centre', () => {
   const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+  it.each(['loseAnswer', 'delayAnswer'] as const)('stays private through the goal editor: %s', async (fault) => {
+    await openApp('/goal-summary');
+    await screen.findByText('Edit goal details');
+    await goTo('/settings/privacy');
+    await choose('Active goal visibility', 'Private');
+    service[fault]('updatePrivacySettings');
+    await press('Save');
+    await press('Back');
+    await press('Edit goal details');
+    fireEvent.press(saveButton());
+    await pass(1000);
+    expect((await service.as('demo')('getActiveGoal')).goal.visibility).toBe('private');
+  });
 
   it.each(['Edit goal details', /^Easy run/])('cannot be saved from old values by way of %s', async (editor) => {
     await openApp('/goal-summary');

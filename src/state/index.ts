@@ -1,6 +1,6 @@
 export { QueryClient, QueryClientProvider, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-export { catchUpWithDay } from './account-day';
+export { catchUpWithDay, latestDay } from './account-day';
 export * from './bindings/account';
 export { TabContext } from './bindings/binding';
 export * from './bindings/companion';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLeadingThrottle } from './controls/use-leading-throttle';
 import { makeStyles } from './theme/theme-provider';
 
 interface OverlayProps {
@@ -16,6 +17,7 @@ interface OverlayProps {
 /** A backdrop over the whole screen, status bar included, for a sheet or a dialog. */
 export function Overlay({ open, label, onClose, style, children }: OverlayProps) {
   const styles = useStyles();
+  const tapBackdrop = useLeadingThrottle(onClose);
   return (
     <Modal
       visible={open}
@@ -28,7 +30,12 @@ export function Overlay({ open, label, onClose, style, children }: OverlayProps)
     >
       <View style={[styles.screen, style]}>
         {/* Not a Pressable, which a browser would give the focus that belongs to the content. */}
-        <View aria-hidden style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
+        <View
+          aria-hidden
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={tapBackdrop}
+        />
         {children}
       </View>
     </Modal>

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,15 +8,20 @@ import { useIsSignedIn } from '@/state';
 import { AppText, column, Heading, makeStyles, NativeButton, Picture, pictures } from '@/ui';
 
 import { LanguageSelect } from '../language/language-select';
-import { StartOver } from '../navigation/start-over';
+import { StartOver, useRootStack } from '../navigation/start-over';
 
 export function WelcomeScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const signedIn = useIsSignedIn();
+  const { startOver } = useRootStack();
 
-  // A browser's history still leads here after a sign-in, and nothing on this screen leads on to Today.
+  // After a sign-in a browser's history still leads to the screens of the way in, and brings this one back beneath them.
+  const leaveIfSignedIn = useEffectEvent(() => signedIn && startOver('today'));
+  useEffect(() => void leaveIfSignedIn(), []);
+
+  // Nothing on this screen leads on to Today.
   if (signedIn) return <StartOver at="today" />;
   return (
     <ScrollView

@@ -18,8 +18,8 @@ export function useRootStack() {
       container.dispatch({ type: 'REPLACE', target, payload: { name: STARTS[screen], params: { screen } } });
     },
 
-    /** Whether the screen in view is one of those that lead up to the tabs. */
-    isOnTheWayIn: () => [STARTS.welcome, STARTS.goal].includes(stack()?.routes.at(-1)?.name ?? ''),
+    /** Whether the tabs are open, in view or beneath other screens. */
+    hasTabs: () => !!stack()?.routes.some(({ name }) => name === STARTS.today),
   };
 }
 

@@ -1,3 +1,5 @@
+import { useNavigation } from 'expo-router';
+
 import {
   authApi,
   currentSession,
@@ -43,9 +45,19 @@ function useSignIn<Input>(authenticate: (input: Input) => Promise<LoginUserRespo
   const cache = useQueryClient();
   const savePendingGoal = usePendingGoalSave();
   const enter = useEnter();
+  const navigation = useNavigation();
+  const { startOver } = useRootStack();
   return useMutation({
     mutationFn: async (input: Input) => {
-      const session = await startSession(cache, await signIns.run(() => authenticate(input)));
+      const answer = await signIns.run(() => authenticate(input));
+      const { user } = useSessionStore.getState();
+      const abandoned = !navigation.isFocused();
+      const session = await startSession(cache, answer);
+      // The open screens may hold what the other account has typed.
+      if (user && user.userId !== answer.userId) startOver('today');
+      // Whoever has gone back to the draft may be changing it, and can now save it from there.
+      if (abandoned && useOnboardingStore.getState().draft) return;
+
       const start = (await savePendingGoal()) ? 'today' : await resolvePostAuthRoute(cache);
       if (!session.ended) enter(start);
     },
@@ -87,8 +99,9 @@ async function resolvePostAuthRoute(cache: QueryClient): Promise<Start> {
 
 /** Ends a sign-in, unless it has taken so long that the person has gone on into the app. */
 function useEnter() {
-  const { startOver, isOnTheWayIn } = useRootStack();
+  const navigation = useNavigation();
+  const { startOver, hasTabs } = useRootStack();
   return (start: Start) => {
-    if (isOnTheWayIn()) startOver(start);
+    if (navigation.isFocused() || !hasTabs()) startOver(start);
   };
 }

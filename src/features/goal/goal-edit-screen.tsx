@@ -1,6 +1,6 @@
 import type { GoalDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { useActiveGoal, useUpdateGoal } from '@/state';
+import { useActiveGoal, useIsSavingPrivacy, useUpdateGoal } from '@/state';
 import { ErrorLine, FormScreen, GoalVisibilityField, goBack, NativeTextField, PrivacyNote, useRecordForm } from '@/ui';
 
 const NO_GOAL = { title: '', targetDate: '', visibility: 'private' };
@@ -11,6 +11,7 @@ export function GoalEditScreen() {
   const { t } = useTranslation();
   const active = useActiveGoal();
   const update = useUpdateGoal();
+  const savingPrivacy = useIsSavingPrivacy();
   const goal = active.data?.goal;
   const { fields, set } = useRecordForm(goal, NO_GOAL, toFields);
   const title = fields.title.trim();
@@ -26,7 +27,7 @@ export function GoalEditScreen() {
       title={t('v1.goal.edit')}
       subtitle={t('v1.goal.editSubtitle')}
       read={active}
-      valid={!!goal && title !== ''}
+      valid={!!goal && title !== '' && !savingPrivacy}
       saving={update.isPending}
       onSave={save}
     >

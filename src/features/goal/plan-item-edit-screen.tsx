@@ -1,5 +1,5 @@
 import { useTranslation } from '@/i18n';
-import { useActiveGoal, useToday, useUpdatePlanItem } from '@/state';
+import { latestDay, useActiveGoal, useQueryClient, useToday, useUpdatePlanItem } from '@/state';
 import {
   ActivityFields,
   ErrorLine,
@@ -16,6 +16,7 @@ import { NO_ITEM, toggleDay, toItemFields, toUpdateRequest, WEEKDAYS } from './p
 export function PlanItemEditScreen() {
   const { t } = useTranslation();
   const itemId = useRouteParam('itemId');
+  const cache = useQueryClient();
   const active = useActiveGoal();
   const today = useToday();
   const update = useUpdatePlanItem();
@@ -26,7 +27,7 @@ export function PlanItemEditScreen() {
   function save() {
     if (!goal || !item || !today.data) return;
     update.mutate(
-      { goalId: goal.id, itemId, body: toUpdateRequest(item, fields, today.data.localDate) },
+      { goalId: goal.id, itemId, body: toUpdateRequest(item, fields, latestDay(cache, today.data.localDate)) },
       { onSuccess: () => goBack('/goal-summary') },
     );
   }

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import type { PlanDraftDto } from '@/api';
 import { useTranslation } from '@/i18n';
-import { useActiveGoal, useGeneratePlanDraft, useReplaceGoalPlan, useToday } from '@/state';
+import { latestDay, useActiveGoal, useGeneratePlanDraft, useQueryClient, useReplaceGoalPlan, useToday } from '@/state';
 import {
   AlertLine,
   AppText,
@@ -27,6 +27,7 @@ const PREVIEWED_ITEMS = 12;
 
 export function RebuildPlanScreen() {
   const { t, i18n } = useTranslation();
+  const cache = useQueryClient();
   const active = useActiveGoal();
   const day = useToday();
   const generation = useGeneratePlanDraft({ hold: false });
@@ -44,7 +45,7 @@ export function RebuildPlanScreen() {
   function activate() {
     if (!goal || !draft || !today) return;
     replacement.mutate(
-      { goalId: goal.id, body: toReplaceRequest(draft, today) },
+      { goalId: goal.id, body: toReplaceRequest(draft, latestDay(cache, today)) },
       { onSuccess: () => router.dismissTo('/goal-summary') },
     );
   }

@@ -106,6 +106,18 @@ it('revokes side by side, and tells of a failure although a later revoke succeed
   expect(first).toBeEnabled();
 });
 
+it('does not hand out a revoked link for a create whose answer was lost', async () => {
+  await openApp('/share/create');
+  await press('Preview public page');
+  await press('Create and share link');
+  service.loseAnswer('createSharePage');
+  await press('Create and share link');
+  await press('Revoke');
+  await press('Create and share link');
+  const [, lost, next] = service.sent('createSharePage').map(({ body }) => body);
+  expect(next).not.toEqual(lost);
+});
+
 it('says when the links cannot be read', async () => {
   service.drop('listSharePages');
   await openApp('/share/create');

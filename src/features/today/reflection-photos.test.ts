@@ -123,14 +123,16 @@ it('shows a failed upload or removal until it is tried again', async () => {
   expect(alerts()).toEqual([]);
 });
 
-it('cannot be left by saving while a photo is on its way', async () => {
+it('never has a save and an upload running together', async () => {
   await openApp(REFLECTION);
   await screen.findByDisplayValue('Proud');
   const release = service.hold('uploadDailyRecordPhoto');
   await addPhoto('river.jpg', 1024);
   expect(screen.getByRole('button', { name: 'Save reflection' })).toBeDisabled();
   release();
-  await screen.findByRole('button', { name: 'Save reflection', disabled: false });
+  service.hold('saveDailyReflection');
+  await press('Save reflection');
+  expect(screen.getByRole('button', { name: 'Add photo' })).toBeDisabled();
 });
 
 it('tells of a failed removal although a later one succeeded', async () => {

@@ -8,9 +8,11 @@ const PHOTOS_PER_DAY = 3;
 interface ReflectionPhotosProps {
   date: string;
   upload: ReturnType<typeof useUploadDailyPhoto>;
+  /** The screen is about to be left. */
+  leaving: boolean;
 }
 
-export function ReflectionPhotos({ date, upload }: ReflectionPhotosProps) {
+export function ReflectionPhotos({ date, upload, leaving }: ReflectionPhotosProps) {
   const { t } = useTranslation();
   const photos = useDailyPhotos(date);
   const remove = useDeleteDailyPhoto();
@@ -28,7 +30,7 @@ export function ReflectionPhotos({ date, upload }: ReflectionPhotosProps) {
         read={photos}
         row={(photoId) => ({
           trailing: t('v1.reflection.remove'),
-          disabled: removals.hasBegun(photoId),
+          disabled: leaving || removals.hasBegun(photoId),
           onPress: () => removals.start(photoId),
         })}
       />
@@ -36,7 +38,7 @@ export function ReflectionPhotos({ date, upload }: ReflectionPhotosProps) {
       <NativeButton
         variant="outlined"
         label={t('v1.reflection.addPhoto')}
-        disabled={(photos.data?.length ?? 0) >= PHOTOS_PER_DAY}
+        disabled={leaving || (photos.data?.length ?? 0) >= PHOTOS_PER_DAY}
         loading={upload.isPending}
         onPress={() => void addPhoto()}
       />

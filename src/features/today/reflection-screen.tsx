@@ -70,7 +70,7 @@ function Reflection({ date }: { date: string }) {
       />
       {!known && <ReadFallback read={stored} />}
       <PrivacyNote>{t('v1.reflection.private')}</PrivacyNote>
-      <ReflectionPhotos date={date} upload={upload} />
+      <ReflectionPhotos date={date} upload={upload} leaving={save.isPending} />
       <ErrorLine error={save.error} />
     </Screen>
   );

@@ -1,8 +1,10 @@
+import { useIsMutating } from '@tanstack/react-query';
+
 import { authApi, privacyApi, usersApi } from '@/api';
 
 import { useRead, useWrite, type ReadOptions } from './binding';
 import { planKeys, privacyKeys, userKeys } from '../keys';
-import { putAnswer } from '../query-client';
+import { putAnswer, refresh } from '../query-client';
 
 export const useMe = (options?: ReadOptions) => useRead(userKeys.me(), usersApi.getMe, options);
 
@@ -26,12 +28,23 @@ export const useUpdateMe = () =>
 export const useUpdatePreferences = () =>
   useWrite(usersApi.updatePreferences, { refreshes: [userKeys.me(), userKeys.profile()] });
 
+const PRIVACY_SAVE = ['privacy-save'];
+
 export const useUpdatePrivacy = () =>
-  useWrite(privacyApi.update, {
-    onConfirmed: (privacy, _, cache) => putAnswer(cache, privacyKeys.settings(), privacy),
-    // The privacy settings include the active goal's visibility.
-    refreshes: [planKeys.all],
-  });
+  useWrite(
+    privacyApi.update,
+    {
+      onConfirmed: (privacy, _, cache) => putAnswer(cache, privacyKeys.settings(), privacy),
+      // The privacy settings include the active goal's visibility.
+      refreshes: [planKeys.all],
+      // Perhaps only the answer was lost.
+      onFailed: (cache) => refresh(cache, [planKeys.all]),
+    },
+    PRIVACY_SAVE,
+  );
+
+/** Until it has ended, the active goal's visibility is not known. */
+export const useIsSavingPrivacy = () => useIsMutating({ mutationKey: PRIVACY_SAVE }) > 0;
 
 export const useChangePassword = () => useWrite(usersApi.changePassword);
 

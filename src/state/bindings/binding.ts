@@ -12,7 +12,7 @@ import { createContext, use, useEffect, useEffectEvent } from 'react';
 import { currentSession } from '@/api';
 
 import { accountDay } from '../account-day';
-import { useRetainedKey, type ScopedIdempotencyKeys } from '../idempotency';
+import type { RetainedIdempotencyKey, ScopedIdempotencyKeys } from '../idempotency';
 import { FRESH_MS, isFailedRefresh, refresh } from '../query-client';
 
 export interface ReadOptions {
@@ -97,17 +97,16 @@ export function useScopedWrite<Answer>(
 }
 
 /**
- * A write that carries one idempotency key until it has been confirmed or its input changes. One without an input, such
- * as the check-in, is another write on another day.
+ * A write that carries one idempotency key until it has been confirmed or its input changes. On another day the same
+ * input is another write.
  */
 export function useRetainedWrite<Answer, Input = void>(
-  prefix: string,
+  key: RetainedIdempotencyKey,
   write: (key: string, input: Input) => Promise<Answer>,
   { onConfirmed, ...effects }: Effects<NoInfer<Input>, NoInfer<Answer>> = {},
 ) {
   const cache = useQueryClient();
-  const key = useRetainedKey(prefix);
-  return useWrite((input: Input) => write(key.current(input ?? accountDay(cache)), input), {
+  return useWrite((input: Input) => write(key.current([input, accountDay(cache)]), input), {
     ...effects,
     onConfirmed: (answer, input) => {
       key.rotate();

@@ -1,7 +1,7 @@
 import { friendsApi, socialApi } from '@/api';
 
 import { useRead, useRetainedWrite, useScopedWrite, useWrite } from './binding';
-import { useScopedKeys } from '../idempotency';
+import { useRetainedKey, useScopedKeys } from '../idempotency';
 import { friendKeys, privacyKeys, userKeys } from '../keys';
 
 /** The profile counts the friends. */
@@ -36,9 +36,13 @@ export const useEncourageFriend = () => useScopedWrite(useScopedKeys('encourage'
 export const useGreetFriend = () => useScopedWrite(useScopedKeys('greet'), socialApi.greet);
 
 export const useSendFriendMessage = (userId: string) =>
-  useRetainedWrite('chat-message', (key, body: string) => socialApi.sendMessage(userId, { body }, key), {
-    refreshes: [friendKeys.messages(userId)],
-  });
+  useRetainedWrite(
+    useRetainedKey('chat-message'),
+    (key, body: string) => socialApi.sendMessage(userId, { body }, key),
+    {
+      refreshes: [friendKeys.messages(userId)],
+    },
+  );
 
 export const useBlockUser = () => useWrite(socialApi.block, { refreshes: [friendKeys.all, privacyKeys.all] });
 

@@ -1,6 +1,7 @@
 import { sharePagesApi, type SharePageRequest } from '@/api';
 
 import { useRead, useRetainedWrite, useWrite } from './binding';
+import { createRetainedIdempotencyKey } from '../idempotency';
 import { privacyKeys, shareKeys } from '../keys';
 
 /** The privacy settings count the live links. */
@@ -10,11 +11,15 @@ export const useSharePages = () => useRead(shareKeys.list(), sharePagesApi.list)
 
 export const usePreviewSharePage = () => useWrite(sharePagesApi.preview);
 
+const creationKey = createRetainedIdempotencyKey('share-page');
+
 export const useCreateSharePage = () =>
   useRetainedWrite(
-    'share-page',
+    creationKey,
     (idempotencyKey, request: SharePageRequest) => sharePagesApi.create({ ...request, idempotencyKey }),
     { refreshes },
   );
 
-export const useRevokeSharePage = () => useWrite(sharePagesApi.revoke, { refreshes });
+/** The link may be that of a creation whose answer was lost, and its key would bring it back as a new one. */
+export const useRevokeSharePage = () =>
+  useWrite(sharePagesApi.revoke, { onConfirmed: () => creationKey.rotate(), refreshes });

@@ -2,7 +2,7 @@ import { todayApi, type TodayTaskInput } from '@/api';
 
 import { useRead, useRetainedWrite, useScopedWrite, useWrite, type ReadOptions } from './binding';
 import { catchUpWithDay } from '../account-day';
-import { createScopedIdempotencyKeys, type ScopedIdempotencyKeys } from '../idempotency';
+import { createScopedIdempotencyKeys, useRetainedKey, type ScopedIdempotencyKeys } from '../idempotency';
 import { companionKeys, journeyKeys, todayKeys, userKeys } from '../keys';
 import { useCheckInResultStore } from '../stores/check-in-result';
 
@@ -31,7 +31,7 @@ export const useCompleteTodayTask = () => useTaskToggle(todayApi.completeTask, c
 export const useUndoTodayTask = () => useTaskToggle(todayApi.undoTask, undoKeys, completionKeys);
 
 export const useCheckInToday = () =>
-  useRetainedWrite('today-check-in', todayApi.checkIn, {
+  useRetainedWrite(useRetainedKey('today-check-in'), todayApi.checkIn, {
     onConfirmed: (result) => useCheckInResultStore.getState().setResult(result),
     refreshes,
   });

@@ -12,10 +12,10 @@ const plain = (text: string) => text.normalize('NFKC').trim();
 
 /** Only a text that is no number counts as empty. Whether a number will do is the service's to say. */
 export function textToMinutes(text: string) {
-  // A comma either groups the thousands or stands for the decimal point.
+  // A comma either groups the thousands or stands for the decimal point, as the Chinese full stop does.
   const minutes = plain(text)
     .replace(/,(?=\d{3})/g, '')
-    .replace(',', '.');
+    .replace(/[,。]/, '.');
   return minutes !== '' && Number.isFinite(Number(minutes)) ? Number(minutes) : null;
 }
 
