@@ -107,6 +107,7 @@ it('revokes side by side, and tells of a failure although a later revoke succeed
 });
 
 it('does not hand out a revoked link for a create whose answer was lost', async () => {
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
   await openApp('/share/create');
   await press('Preview public page');
   await press('Create and share link');
